@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['./src/test/setup.ts'],
+  // Tests run the app on the simulated phone of the web preview, whatever platform jest resolves.
+  moduleNameMapper: {
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|push|opener|share|log|systemBack)$':
+      '<rootDir>/src/platform/$1/index.web.ts',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

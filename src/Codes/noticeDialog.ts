@@ -1,0 +1,50 @@
+export type Notice = {
+  message: string;
+  /** Closes this dialog; a second call does nothing. */
+  close: () => void;
+};
+
+export type NoticeState = {
+  /** The notice on the screen, if any. */
+  open: Notice | null;
+  /** The message to draw: the open one, or the last one while its dialog fades out. */
+  message: string;
+};
+
+let state: NoticeState = { open: null, message: '' };
+const listeners = new Set<() => void>();
+
+function setState(next: NoticeState): void {
+  state = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function currentNoticeState(): NoticeState {
+  return state;
+}
+
+export function subscribeToNotices(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Shows a notice over the page; settles once it has closed, whatever closed it. */
+export function showNotice(message: string): Promise<void> {
+  state.open?.close();
+  return new Promise((resolve) => {
+    let open = true;
+    const notice: Notice = {
+      message,
+      close: () => {
+        // A closing dialog takes no more taps: a quick second tap must not reach anything below.
+        if (!open) return;
+        open = false;
+        if (state.open === notice) setState({ open: null, message });
+        resolve();
+      },
+    };
+    setState({ open: notice, message });
+  });
+}

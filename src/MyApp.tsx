@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NoticeDialogHost } from './Codes/NoticeDialogHost';
+import { navigationRef, type ScreenList } from './navigation';
+import { useSystemBack } from './platform/systemBack';
+import { Screen1 } from './Screens/Screen1/Screen1';
+import { Screen2 } from './Screens/Screen2/Screen2';
+import { Screen3 } from './Screens/Screen3/Screen3';
+import { Screen4 } from './Screens/Screen4/Screen4';
+import { Screen5 } from './Screens/Screen5/Screen5';
+
+const Stack = createStackNavigator<ScreenList>();
+
+function popTopPage(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/**
+ * The app root: the light material theme whatever the system's mode, one navigation stack that
+ * always starts at Screen1 (no address leads anywhere else), and the notice dialog's host.
+ */
+export function MyApp() {
+  useSystemBack(popTopPage, true);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={MD3LightTheme}>
+        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          <Stack.Navigator initialRouteName="Screen1" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen1" component={Screen1} />
+            <Stack.Screen name="Screen2" component={Screen2} />
+            <Stack.Screen name="Screen3" component={Screen3} />
+            <Stack.Screen name="Screen4" component={Screen4} />
+            <Stack.Screen name="Screen5" component={Screen5} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NoticeDialogHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Codes } from '../../Codes/Codes';
+import type { ScreenContext } from '../../navigation';
+import { BannerAd } from '../../platform/ads';
+import { pictures } from '../../ui/pictures';
+import { RtlOutlinedField, type FieldState } from '../../ui/RtlOutlinedField';
+import { AdvanceButton } from '../../ui/StepButton';
+import { pageStyle } from '../../ui/StepScreen';
+import { logBannerEvent } from './bannerLog';
+import { config } from './pushLinks';
+import { validateAccountId } from './validateAccountId';
+
+/** The home of the chain: the account ID, and the app's only banner. */
+export function Screen1() {
+  const context = useNavigation<ScreenContext>();
+  const formKey = useRef<FieldState>(null);
+
+  // The home screen stays at the bottom of the stack for the app's whole life, so this
+  // registers the push handlers once per start.
+  useEffect(() => {
+    void config();
+  }, []);
+
+  const onContinue = () => {
+    if (formKey.current?.validate()) void Codes.pushScreen(context, 'Screen2');
+  };
+
+  const { header } = pictures;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={header.source}
+          accessibilityIgnoresInvertColors
+          style={[
+            styles.picture,
+            { width: header.width, aspectRatio: header.width / header.height },
+          ]}
+        />
+        <View style={styles.field}>
+          <RtlOutlinedField
+            formKey={formKey}
+            label="دخل ID الحساب"
+            validator={validateAccountId}
+            testID="screen1-id"
+          />
+        </View>
+        <AdvanceButton label="متابعة" testID="screen1-continue" onPress={onContinue} />
+        {/* Any width that the banner leaves free lies three parts to its left, one to its right. */}
+        <View style={styles.bannerBox}>
+          <View style={styles.bannerLeft} />
+          <BannerAd placement={Codes.bannerCode} onEvent={logBannerEvent} testID="screen1-banner" />
+          <View style={styles.bannerRight} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: pageStyle,
+  content: { alignItems: 'center' },
+  picture: { maxWidth: '100%', height: undefined },
+  field: { alignSelf: 'stretch', margin: 10 },
+  bannerBox: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-end' },
+  bannerLeft: { flex: 3 },
+  bannerRight: { flex: 1 },
+});

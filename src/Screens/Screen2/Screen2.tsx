@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { opener } from '../../platform/opener';
+import { channelUrl } from '../../settings';
+import { CheckRow } from '../../ui/CheckRow';
+import { Gap } from '../../ui/Gap';
+import { pictures } from '../../ui/pictures';
+import { AdvanceButton } from '../../ui/StepButton';
+import { StepScreen } from '../../ui/StepScreen';
+import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
+import { useStepGate } from '../../ui/useStepGate';
+
+/** The subscription step: open the channel, tick the box, go on to the gallery. */
+export function Screen2() {
+  useInterstitialOnEveryBuild();
+  const { isChecked, setIsChecked, markTaskDone, advance } = useStepGate({
+    taskMessage: 'يجب عليك الضغط على زر الاشتراك',
+    tickMessage: 'الرجاء وضع علامة صح على مربع الاشتراك',
+    next: 'Screen3',
+  });
+
+  // Only a channel page that really opened counts; a refusal or a failure leaves the task undone.
+  const openChannel = async () => {
+    const canOpen = await opener.canOpen(channelUrl).catch(() => false);
+    if (!canOpen) return;
+    try {
+      await opener.open(channelUrl);
+    } catch {
+      return;
+    }
+    markTaskDone();
+  };
+
+  const { subscribe } = pictures;
+  return (
+    <StepScreen
+      inset={15}
+      instruction="الخطوة الاولى اشترك في القناة وفعل زر الجرس ثم انتقل الى الخطوة التالية,"
+    >
+      <Gap height={10} />
+      <Pressable
+        testID="screen2-picture"
+        accessibilityRole="link"
+        accessibilityLabel="اشترك في القناة"
+        onPress={() => void openChannel()}
+      >
+        <Image
+          source={subscribe.source}
+          accessibilityIgnoresInvertColors
+          style={[styles.picture, { aspectRatio: subscribe.width / subscribe.height }]}
+        />
+      </Pressable>
+      <CheckRow
+        label="لقد قمت بالاشتراك"
+        checked={isChecked}
+        onChange={setIsChecked}
+        testID="screen2-checkbox"
+      />
+      <Gap height={20} />
+      <AdvanceButton label="الخطوة التالية" testID="screen2-next" onPress={advance} />
+    </StepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 300, height: undefined },
+});

@@ -1,0 +1,1 @@
+export { simulatedCloud as cloud } from '../../preview/simulatedCloud';

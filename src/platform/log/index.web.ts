@@ -1,0 +1,1 @@
+export { simulatedLog as consoleLog } from '../../preview/simulatedLog';

@@ -1,0 +1,6 @@
+import { createSimulatedOpener } from '../../preview/simulatedOpener';
+
+/** Opens web addresses in a new tab that gets no handle on the app's page. */
+export const opener = createSimulatedOpener((url) => {
+  globalThis.open?.(url, '_blank', 'noopener');
+});

@@ -1,0 +1,1 @@
+export { PreviewPage as Phone } from '../../preview/PreviewPage';

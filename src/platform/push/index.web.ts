@@ -1,0 +1,1 @@
+export { simulatedPush as pushClient } from '../../preview/simulatedPush';

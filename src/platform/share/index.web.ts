@@ -1,0 +1,1 @@
+export { simulatedShare as shareSheet } from '../../preview/simulatedShare';

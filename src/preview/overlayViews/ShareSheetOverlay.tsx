@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Overlay } from '../overlays';
+
+export function ShareSheetOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'share' }> }) {
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityLabel="Close the share sheet"
+        style={StyleSheet.absoluteFill}
+        onPress={overlay.close}
+      />
+      <View testID="sim-share-sheet" style={styles.sheet}>
+        <Text style={styles.heading}>Share</Text>
+        <Text testID="sim-share-text" selectable style={styles.text}>
+          {overlay.text}
+        </Text>
+        <Pressable
+          testID="sim-share-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={overlay.close}
+        >
+          <Text style={styles.closeLabel}>Close</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#ffffff',
+  },
+  heading: { marginBottom: 8, fontSize: 18, fontWeight: '700', color: '#212121' },
+  text: { fontSize: 15, color: '#424242', writingDirection: 'rtl', textAlign: 'right' },
+  close: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
+  closeLabel: { fontSize: 16, fontWeight: '700', color: '#1976d2' },
+});

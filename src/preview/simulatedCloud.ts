@@ -1,0 +1,28 @@
+import type { CloudDatabase, CloudDocument } from '../platform/cloud';
+import { sampleGallery } from './sampleGallery';
+import { record, simulator } from './simulator';
+
+/** How long the simulated server takes to answer a read. */
+export const CLOUD_MS = 400;
+
+function byId(a: CloudDocument, b: CloudDocument): number {
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+/** The cloud database of the simulated phone: the configured documents, else the sample gallery. */
+export const simulatedCloud: CloudDatabase = {
+  readCollection(path) {
+    record({ type: 'cloud-read', path });
+    const { cloud, documents } = simulator.config;
+    if (cloud === 'never') return new Promise(() => {});
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        if (cloud === 'error') {
+          reject(new Error('PERMISSION_DENIED: Missing or insufficient permissions.'));
+        } else {
+          resolve([...(documents ?? sampleGallery())].sort(byId));
+        }
+      }, CLOUD_MS);
+    });
+  },
+};

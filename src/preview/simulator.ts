@@ -1,0 +1,62 @@
+import type { PushKind, SimEvent, SimulatorConfig, SimulatorSurface } from './simulatorTypes';
+import { pressSystemBack } from './systemBack';
+
+/** What the simulated phone does when nobody configured it otherwise. */
+export function defaultConfig(): SimulatorConfig {
+  return {
+    adInit: 'success',
+    fill: { banner: true, interstitial: true, rewarded: true },
+    interstitial: 'manual',
+    video: 'manual',
+    videoMs: 5000,
+    cloud: 'online',
+    canOpen: 'web',
+  };
+}
+
+function configFrom(given: SimulatorConfig | undefined): SimulatorConfig {
+  const base = defaultConfig();
+  return { ...base, ...given, fill: { ...base.fill, ...given?.fill } };
+}
+
+type PushDelivery = (kind: PushKind, message: unknown) => Promise<void>;
+
+const listeners = new Set<() => void>();
+let deliver: PushDelivery = () => Promise.reject(new Error('No push handlers are registered yet'));
+
+/** The simulated phone: its settings, what happened on it, and the controls a tester drives. */
+export const simulator: SimulatorSurface = {
+  config: configFrom(globalThis.simulatorConfig),
+  events: [],
+  deliverPush: (kind, message) => deliver(kind, message),
+  back: pressSystemBack,
+};
+globalThis.simulator = simulator;
+
+export function record(event: SimEvent): void {
+  simulator.events.push(event);
+  notify();
+}
+
+/** Lets the preview's own views follow what happens on the phone. */
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function notify(): void {
+  listeners.forEach((listener) => listener());
+}
+
+export function setPushDelivery(delivery: PushDelivery): void {
+  deliver = delivery;
+}
+
+/** Starts the phone afresh with the given settings; tests call it between cases. */
+export function resetSimulator(config?: SimulatorConfig): void {
+  simulator.config = configFrom(config);
+  simulator.events.length = 0;
+  notify();
+}

@@ -1,0 +1,56 @@
+import type { CloudDocument } from '../platform/cloud';
+
+/** How the simulated phone behaves; `globalThis.simulatorConfig` sets it before the app starts. */
+export type SimulatorConfig = {
+  /** How the ad network's initialise ends. */
+  adInit?: 'success' | 'failure' | 'error' | 'never';
+  /** false: that format's loads end with an error event. */
+  fill?: { banner?: boolean; interstitial?: boolean; rewarded?: boolean };
+  /** manual: the person closes it; auto-close: dismissed right after it is displayed. */
+  interstitial?: 'manual' | 'auto-close';
+  /** How a shown rewarded video ends; manual: plays videoMs, reports complete, the person closes it. */
+  video?: 'manual' | 'complete' | 'close-early';
+  /** Length of a simulated video, in milliseconds. */
+  videoMs?: number;
+  /** The collection "IG"; absent: the bundled sample gallery. */
+  documents?: CloudDocument[];
+  /** How a read of the collection ends. */
+  cloud?: 'online' | 'error' | 'never';
+  /** The opener's can-open answer: 'web' = http(s) only, 'none' = always no. */
+  canOpen?: 'web' | 'none';
+  /** A push message whose notification launched the app; given to the launch handler once it is registered. */
+  launchMessage?: unknown;
+};
+
+export type AdFormat = 'banner' | 'interstitial' | 'rewarded';
+
+export type SimEvent =
+  | { type: 'ad-init'; answer: boolean | 'error' }
+  | { type: 'ad-load'; format: AdFormat; placement: string }
+  | { type: 'ad-show'; format: 'interstitial' | 'rewarded'; delay: number }
+  | { type: 'ad-event'; format: AdFormat; event: string }
+  | { type: 'can-open'; url: unknown; answer: boolean }
+  | { type: 'open'; url: string }
+  | { type: 'share'; text: string }
+  | { type: 'cloud-read'; path: string }
+  | { type: 'push-configure' }
+  | { type: 'log'; line: string };
+
+export type PushKind = 'foreground' | 'launch' | 'resume';
+
+/** The control surface that `globalThis.simulator` exposes to the page. */
+export type SimulatorSurface = {
+  /** Live: a change applies from the next operation on. */
+  config: SimulatorConfig;
+  /** Append-only, oldest first. */
+  events: SimEvent[];
+  /** Settles with the handler's outcome. */
+  deliverPush(kind: PushKind, message: unknown): Promise<void>;
+  /** The phone's system back: closes an open dialog or ad, else pops the top page. */
+  back(): void;
+};
+
+declare global {
+  var simulator: SimulatorSurface | undefined;
+  var simulatorConfig: SimulatorConfig | undefined;
+}

@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react-native';
+
+import { MyApp } from '../MyApp';
+import { SimulatedOverlays } from '../preview/SimulatedOverlays';
+import { simulator } from '../preview/simulator';
+import type { SimEvent } from '../preview/simulatorTypes';
+
+/** The app on the simulated phone, as the preview shows it once start-up is done. */
+export async function renderApp() {
+  const screen = await render(
+    <>
+      <MyApp />
+      <SimulatedOverlays />
+    </>,
+  );
+  await settle();
+  return screen;
+}
+
+/** Lets the simulated network, the dialogs and the page transitions finish what they started. */
+export async function settle(ms = 1000): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export function eventsOf<T extends SimEvent['type']>(type: T): Extract<SimEvent, { type: T }>[] {
+  return simulator.events.filter(
+    (event): event is Extract<SimEvent, { type: T }> => event.type === type,
+  );
+}
+
+export async function pressBack(): Promise<void> {
+  await act(async () => simulator.back());
+  await settle();
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from './colors';
+
+type StepButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** What the button's row shows instead of its label alone. */
+  children?: ReactNode;
+};
+
+function StepButton({
+  label,
+  onPress,
+  testID,
+  color,
+  children,
+}: StepButtonProps & { color: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      {children ?? <Text style={styles.label}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+/** A button that tests a gate or leads on. */
+export function AdvanceButton(props: StepButtonProps) {
+  return <StepButton {...props} color={colors.advance} />;
+}
+
+/** A button that does a step's task. */
+export function TaskButton(props: StepButtonProps) {
+  return <StepButton {...props} color={colors.task} />;
+}
+
+export const stepButtonLabel = {
+  color: colors.label,
+  fontSize: 22,
+} as const;
+
+const styles = StyleSheet.create({
+  // The margin lies outside the pressable area, so a tap beside the button does nothing.
+  button: {
+    alignSelf: 'stretch',
+    margin: 10,
+    padding: 10,
+    borderRadius: 5,
+  },
+  label: { ...stepButtonLabel, textAlign: 'center' },
+});

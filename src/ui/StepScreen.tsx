@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from './colors';
+
+type StepScreenProps = {
+  instruction: string;
+  /** The free space around the content, on every side. */
+  inset: number;
+  children: ReactNode;
+};
+
+/** The common look of the step screens: the instruction, the step's controls, the advance button. */
+export function StepScreen({ instruction, inset, children }: StepScreenProps) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.content, { padding: inset }]}>
+        <Text style={styles.instruction}>{instruction}</Text>
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const pageStyle = { flex: 1, backgroundColor: colors.page } as const;
+
+const styles = StyleSheet.create({
+  page: pageStyle,
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  // The app runs left to right, so the end of the line is the right-hand edge.
+  instruction: { alignSelf: 'stretch', fontSize: 19, textAlign: 'right' },
+});
