@@ -14,7 +14,7 @@ export class Codes {
    * page has left the stack again.
    */
   static pushScreen(context: ScreenContext, screen: ScreenName): Promise<void> {
-    const keysBefore = new Set(context.getState().routes.map((route) => route.key));
+    const keysBefore = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
     return new Promise((resolve) => {
       let pageKey: string | undefined;
       const stopWatching = navigationRef.addListener('state', ({ data }) => {

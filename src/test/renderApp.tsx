@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../MyApp';
 import { SimulatedOverlays } from '../preview/SimulatedOverlays';
@@ -6,14 +6,14 @@ import { simulator } from '../preview/simulator';
 import type { SimEvent } from '../preview/simulatorTypes';
 
 /** The app on the simulated phone, as the preview shows it once start-up is done. */
-export async function renderApp() {
+export async function renderApp({ settled = true } = {}) {
   const screen = await render(
     <>
       <MyApp />
       <SimulatedOverlays />
     </>,
   );
-  await settle();
+  if (settled) await settle();
   return screen;
 }
 
@@ -32,5 +32,17 @@ export function eventsOf<T extends SimEvent['type']>(type: T): Extract<SimEvent,
 
 export async function pressBack(): Promise<void> {
   await act(async () => simulator.back());
+  await settle();
+}
+
+/** Types an ID on Screen1 and goes on to Screen2. */
+export async function enterScreen2(): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('screen1-id'), 'player-1');
+  await fireEvent.press(screen.getByTestId('screen1-continue'));
+  await settle();
+}
+
+export async function press(testID: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 }

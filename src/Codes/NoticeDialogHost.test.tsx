@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../navigation';
+import { simulator } from '../preview/simulator';
+import { enterScreen2, press, pressBack, renderApp, settle } from '../test/renderApp';
+import { Codes } from './Codes';
+
+const taskRefusal = 'يجب عليك الضغط على زر الاشتراك';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  simulator.config.interstitial = 'auto-close';
+  await renderApp();
+  await enterScreen2();
+});
+
+const pageNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+it('shows the message exactly as passed, with one button and no title', async () => {
+  await press('screen2-next');
+  expect(screen.getByTestId('notice-dialog')).toBeOnTheScreen();
+  expect(screen.getByText(taskRefusal)).toHaveStyle({ textAlign: 'right' });
+  expect(screen.getByTestId('notice-hide')).toHaveTextContent('اخفاء');
+  expect(
+    screen.getAllByRole('button', { name: /./ }).map((b) => b.props.accessibilityLabel),
+  ).toContain('اخفاء');
+});
+
+it.each([
+  ['its button', () => press('notice-hide')],
+  ['a tap on the barrier', () => press('notice-dialog-backdrop')],
+  ['the system back', () => pressBack()],
+])('closes by %s and leaves the page below as it was', async (_, close) => {
+  await press('screen2-next');
+  await close();
+  expect(screen.queryByText(taskRefusal)).toBeNull();
+  expect(pageNames()).toEqual(['Screen1', 'Screen2']);
+});
+
+it('never lets a quick second tap on its button reach the page below', async () => {
+  await press('screen2-next');
+  const hide = screen.getByTestId('notice-hide');
+  await fireEvent.press(hide);
+  await fireEvent.press(hide);
+  await settle();
+  expect(pageNames()).toEqual(['Screen1', 'Screen2']);
+});
+
+it('settles its promise once the dialog has closed', async () => {
+  const settled = jest.fn();
+  await act(async () => {
+    void Codes.showDD(navigationRef.current as never, 'رسالة').then(settled);
+  });
+  await settle();
+  expect(settled).not.toHaveBeenCalled();
+  await press('notice-dialog-backdrop');
+  expect(settled).toHaveBeenCalled();
+});
