@@ -18,12 +18,10 @@ const pageNames = () => navigationRef.getRootState()?.routes.map((route) => rout
 
 it('shows the message exactly as passed, with one button and no title', async () => {
   await press('screen2-next');
-  expect(screen.getByTestId('notice-dialog')).toBeOnTheScreen();
-  expect(screen.getByText(taskRefusal)).toHaveStyle({ textAlign: 'right' });
-  expect(screen.getByTestId('notice-hide')).toHaveTextContent('اخفاء');
-  expect(
-    screen.getAllByRole('button', { name: /./ }).map((b) => b.props.accessibilityLabel),
-  ).toContain('اخفاء');
+  const dialog = within(screen.getByTestId('notice-dialog-surface'));
+  expect(dialog.getByText(taskRefusal)).toHaveStyle({ textAlign: 'right' });
+  expect(dialog.getAllByRole('button')).toEqual([screen.getByTestId('notice-hide')]);
+  expect(screen.getByTestId('notice-dialog-surface')).toHaveTextContent(`${taskRefusal}اخفاء`);
 });
 
 it.each([

@@ -46,3 +46,22 @@ export async function press(testID: string): Promise<void> {
   await fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
+
+/**
+ * Passes Screen2's gate into the gallery. Settled, the gallery's read has answered; unsettled, it
+ * is still under way.
+ */
+export async function enterScreen3({ settled = true } = {}): Promise<void> {
+  await enterScreen2();
+  await press('screen2-picture');
+  await press('screen2-checkbox');
+  await fireEvent.press(screen.getByTestId('screen2-next'));
+  if (settled) await settle();
+}
+
+/** Goes through the gallery to the share step, by its first tile. */
+export async function enterScreen4(): Promise<void> {
+  await enterScreen3();
+  await fireEvent.press(screen.getAllByTestId('screen3-tile')[0]!);
+  await settle();
+}

@@ -1,18 +1,45 @@
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { shareSheet } from '../../platform/share';
+import { storeLink } from '../../settings';
+import { CheckRow } from '../../ui/CheckRow';
+import { Gap } from '../../ui/Gap';
+import { AdvanceButton, TaskButton } from '../../ui/StepButton';
+import { StepScreen } from '../../ui/StepScreen';
+import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
+import { useStepGate } from '../../ui/useStepGate';
 
-import { pageStyle } from '../../ui/StepScreen';
+/** What the share button offers: the store page, then the invitation (with its closing space). */
+const shareMessage = `${storeLink} احصل الان على شدات Vostrel مجانا مقدم من تطبيق زيلفو الرسمي للشدات uc حمل التطبيق الان للحصول على الشدات `;
 
-/** Stands in for the skin gallery, which comes next. */
+/** The share step: share the app, tick the box, go on to the ads. */
 export function Screen4() {
+  useInterstitialOnEveryBuild();
+  const { isChecked, setIsChecked, markTaskDone, advance } = useStepGate({
+    taskMessage: 'يجب عليك الضغط على زر المشاركة',
+    tickMessage: 'الرجاء وضع علامة صح على مربع المشاركة',
+    next: 'Screen5',
+  });
+
+  // The tap itself is the task: what the person then does with the sheet is never known.
+  const shareApp = () => {
+    shareSheet.shareText(shareMessage);
+    markTaskDone();
+  };
+
   return (
-    <SafeAreaView style={styles.page}>
-      <Text style={styles.text}>معرض السكنات قادم</Text>
-    </SafeAreaView>
+    <StepScreen
+      inset={15}
+      instruction="عليك مشاركة التطبيق مع 10 اصدقاء ثم انتقل الى الخطوة التالية"
+    >
+      <Gap height={10} />
+      <TaskButton label="مشاركة التطبيق" testID="screen4-share" onPress={shareApp} />
+      <CheckRow
+        label="لقد شاركت التطبيق"
+        checked={isChecked}
+        onChange={setIsChecked}
+        testID="screen4-checkbox"
+      />
+      <Gap height={20} />
+      <AdvanceButton label="الخطوة التالية" testID="screen4-next" onPress={advance} />
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { ...pageStyle, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 19 },
-});

@@ -1,18 +1,61 @@
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 
-import { pageStyle } from '../../ui/StepScreen';
+import { Codes } from '../../Codes/Codes';
+import type { ScreenContext } from '../../navigation';
+import { ads } from '../../platform/ads';
+import { opener } from '../../platform/opener';
+import { giftPageUrl } from '../../settings';
+import { Gap } from '../../ui/Gap';
+import { GiftButton } from '../../ui/GiftButton';
+import { TaskButton } from '../../ui/StepButton';
+import { StepScreen } from '../../ui/StepScreen';
+import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
 
-/** Stands in for the skin gallery, which comes next. */
+/** The three buttons are numbered, but any three videos watched to the end count. */
+const watchButtons = [
+  { label: ' 1 مشاهدة الاعلان', testID: 'screen5-watch-1' },
+  { label: '2 مشاهدة الاعلان', testID: 'screen5-watch-2' },
+  { label: '3 مشاهدة الاعلان', testID: 'screen5-watch-3' },
+] as const;
+
+const VIDEOS_FOR_GIFT = 3;
+
+/** The last step: watch three rewarded videos to the end, then collect the gift outside the app. */
 export function Screen5() {
+  useInterstitialOnEveryBuild();
+  const context = useNavigation<ScreenContext>();
+  // Lives as long as the page stands on the stack: a redraw must not throw away videos already
+  // watched. Nothing on the page shows it, so counting redraws nothing.
+  const adsWatched = useRef(0);
+
+  const watchAd = () => {
+    void ads.loadRewardedVideo(Codes.rewardCode, (event) => {
+      if (event === 'loaded') void ads.showRewardedVideo(0);
+      if (event === 'complete') adsWatched.current += 1;
+    });
+  };
+
+  const collectGift = () => {
+    if (adsWatched.current >= VIDEOS_FOR_GIFT) {
+      // A gift page that fails to open is not reported; the count stays for the next tap.
+      opener.open(giftPageUrl).catch(() => undefined);
+    } else {
+      void Codes.showDD(context, 'الرجاء مشاهدة الاعلانات الثلاثة');
+    }
+  };
+
   return (
-    <SafeAreaView style={styles.page}>
-      <Text style={styles.text}>معرض السكنات قادم</Text>
-    </SafeAreaView>
+    <StepScreen
+      inset={8}
+      instruction="عليك الضغط على زر مشاهدة الاعلان و مشاهدته بالكامل ثم انتقل الى الخطوة الاخيره للحصول على الهدية"
+    >
+      <Gap height={20} />
+      {watchButtons.map(({ label, testID }) => (
+        <TaskButton key={testID} label={label} testID={testID} onPress={watchAd} />
+      ))}
+      <Gap height={10} />
+      <GiftButton label="الحصول على الهدية" testID="screen5-gift" onPress={collectGift} />
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { ...pageStyle, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 19 },
-});

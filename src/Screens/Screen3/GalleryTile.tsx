@@ -1,0 +1,44 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { TILE_HEIGHT, TILE_WIDTH } from './galleryRows';
+
+type GalleryTileProps = {
+  /** The skin's picture; without one the tile stays grey. */
+  picture: string | undefined;
+  label: string;
+  onPress: () => void;
+};
+
+/** One skin of the gallery: grey until its picture has arrived, and where none arrives. */
+export function GalleryTile({ picture, label, onPress }: GalleryTileProps) {
+  return (
+    <Pressable
+      testID="screen3-tile"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      {picture !== undefined && (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={styles.picture}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_HEIGHT,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.tile,
+  },
+  picture: { width: TILE_WIDTH, height: TILE_HEIGHT },
+});

@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { AdvanceButton, stepButtonLabel } from './StepButton';
+
+type GiftButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The advance button that hands out the gift: the gift-card icon and the label, spread evenly. */
+export function GiftButton({ label, onPress, testID }: GiftButtonProps) {
+  return (
+    <AdvanceButton label={label} onPress={onPress} testID={testID}>
+      <View style={styles.row}>
+        <MaterialIcons name="card-giftcard" size={30} color={colors.label} />
+        <Text style={stepButtonLabel}>{label}</Text>
+      </View>
+    </AdvanceButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+});
