@@ -8,5 +8,5 @@ module.exports = {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|push|opener|share|log|systemBack)$':
       '<rootDir>/src/platform/$1/index.web.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android-checks/'],
 };

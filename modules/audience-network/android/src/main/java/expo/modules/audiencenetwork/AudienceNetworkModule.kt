@@ -1,0 +1,192 @@
+package expo.modules.audiencenetwork
+
+import android.content.Context
+import android.os.Handler
+import android.os.Looper
+import com.facebook.ads.Ad
+import com.facebook.ads.AdError
+import com.facebook.ads.AudienceNetworkAds
+import com.facebook.ads.InterstitialAd
+import com.facebook.ads.InterstitialAdListener
+import com.facebook.ads.RewardedVideoAd
+import com.facebook.ads.RewardedVideoAdListener
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+private const val INTERSTITIAL_EVENT = "onInterstitialEvent"
+private const val REWARDED_EVENT = "onRewardedEvent"
+
+/** What an ad event tells JavaScript besides its name. */
+internal fun adDetails(placementId: String, error: AdError? = null): Map<String, Any> =
+  if (error == null) {
+    mapOf("placementId" to placementId)
+  } else {
+    mapOf(
+      "placementId" to placementId,
+      "errorCode" to error.errorCode,
+      "errorMessage" to (error.errorMessage ?: "")
+    )
+  }
+
+class AudienceNetworkModule : Module() {
+  private val mainThread = Handler(Looper.getMainLooper())
+
+  // The newest ad of each format that has not been shown yet. A newer load replaces it; an ad
+  // that is on the screen is released when the person closes it.
+  private var interstitial: InterstitialAd? = null
+  private var rewardedVideo: RewardedVideoAd? = null
+
+  private val adContext: Context?
+    get() = appContext.currentActivity ?: appContext.reactContext
+
+  override fun definition() = ModuleDefinition {
+    Name("AudienceNetwork")
+
+    Events(INTERSTITIAL_EVENT, REWARDED_EVENT)
+
+    AsyncFunction("initialize") { promise: Promise ->
+      initialize(promise)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("loadInterstitial") { placementId: String ->
+      loadInterstitial(placementId)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("showInterstitial") { delayMs: Int, promise: Promise ->
+      mainThread.postDelayed({ promise.resolve(showInterstitial()) }, delayMs.toLong())
+    }
+
+    AsyncFunction("loadRewardedVideo") { placementId: String ->
+      loadRewardedVideo(placementId)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("showRewardedVideo") { delayMs: Int, promise: Promise ->
+      mainThread.postDelayed({ promise.resolve(showRewardedVideo()) }, delayMs.toLong())
+    }
+
+    View(AudienceNetworkBannerView::class) {
+      Events("onBannerError", "onBannerLoaded", "onBannerClicked", "onBannerImpression")
+
+      Prop("placementId") { view: AudienceNetworkBannerView, placementId: String ->
+        view.load(placementId)
+      }
+
+      OnViewDestroys { view: AudienceNetworkBannerView ->
+        view.destroy()
+      }
+    }
+
+    OnDestroy {
+      interstitial?.destroy()
+      rewardedVideo?.destroy()
+    }
+  }
+
+  private fun initialize(promise: Promise) {
+    val context = appContext.reactContext?.applicationContext
+    if (context == null) {
+      promise.resolve(false)
+      return
+    }
+    if (AudienceNetworkAds.isInitialized(context)) {
+      promise.resolve(true)
+      return
+    }
+    try {
+      AudienceNetworkAds.buildInitSettings(context)
+        .withInitListener { result -> promise.resolve(result.isSuccess) }
+        .initialize()
+    } catch (e: Exception) {
+      // Start-up waits for an answer: a failure on the network's side is a no, never an error.
+      promise.resolve(false)
+    }
+  }
+
+  private fun loadInterstitial(placementId: String): Boolean {
+    val context = adContext ?: return false
+    return try {
+      interstitial?.destroy()
+      val ad = InterstitialAd(context, placementId)
+      interstitial = ad
+      ad.loadAd(ad.buildLoadAdConfig().withAdListener(interstitialListener(placementId)).build())
+      true
+    } catch (e: Exception) {
+      false
+    }
+  }
+
+  private fun showInterstitial(): Boolean {
+    val ad = interstitial ?: return false
+    // An invalidated ad earns nothing when shown.
+    if (!ad.isAdLoaded || ad.isAdInvalidated) return false
+    interstitial = null
+    return ad.show().also { shown -> if (!shown) ad.destroy() }
+  }
+
+  private fun loadRewardedVideo(placementId: String): Boolean {
+    val context = adContext ?: return false
+    return try {
+      rewardedVideo?.destroy()
+      val ad = RewardedVideoAd(context, placementId)
+      rewardedVideo = ad
+      ad.loadAd(ad.buildLoadAdConfig().withAdListener(rewardedVideoListener(ad, placementId)).build())
+      true
+    } catch (e: Exception) {
+      false
+    }
+  }
+
+  private fun showRewardedVideo(): Boolean {
+    val ad = rewardedVideo ?: return false
+    if (!ad.isAdLoaded || ad.isAdInvalidated) return false
+    rewardedVideo = null
+    return ad.show().also { shown -> if (!shown) ad.destroy() }
+  }
+
+  private fun report(format: String, event: String, details: Map<String, Any>) {
+    sendEvent(format, mapOf("event" to event, "details" to details))
+  }
+
+  private fun interstitialListener(placementId: String) = object : InterstitialAdListener {
+    override fun onInterstitialDisplayed(ad: Ad?) =
+      report(INTERSTITIAL_EVENT, "displayed", adDetails(placementId))
+
+    override fun onInterstitialDismissed(ad: Ad?) {
+      report(INTERSTITIAL_EVENT, "dismissed", adDetails(placementId))
+      ad?.destroy()
+    }
+
+    override fun onError(ad: Ad?, error: AdError?) =
+      report(INTERSTITIAL_EVENT, "error", adDetails(placementId, error))
+
+    override fun onAdLoaded(ad: Ad?) = report(INTERSTITIAL_EVENT, "loaded", adDetails(placementId))
+
+    override fun onAdClicked(ad: Ad?) = report(INTERSTITIAL_EVENT, "clicked", adDetails(placementId))
+
+    override fun onLoggingImpression(ad: Ad?) =
+      report(INTERSTITIAL_EVENT, "impression", adDetails(placementId))
+  }
+
+  private fun rewardedVideoListener(video: RewardedVideoAd, placementId: String) =
+    object : RewardedVideoAdListener {
+      override fun onRewardedVideoCompleted() =
+        report(REWARDED_EVENT, "complete", adDetails(placementId))
+
+      override fun onRewardedVideoClosed() {
+        report(REWARDED_EVENT, "closed", adDetails(placementId))
+        video.destroy()
+      }
+
+      override fun onError(ad: Ad?, error: AdError?) =
+        report(REWARDED_EVENT, "error", adDetails(placementId, error))
+
+      override fun onAdLoaded(ad: Ad?) = report(REWARDED_EVENT, "loaded", adDetails(placementId))
+
+      override fun onAdClicked(ad: Ad?) = report(REWARDED_EVENT, "clicked", adDetails(placementId))
+
+      override fun onLoggingImpression(ad: Ad?) =
+        report(REWARDED_EVENT, "impression", adDetails(placementId))
+    }
+}

@@ -1,0 +1,31 @@
+const fs = require('fs');
+const path = require('path');
+const { withDangerousMod } = require('expo/config-plugins');
+
+/**
+ * Firebase finds its project through google-services.json, which only the publisher has. Without
+ * it the Android build stops with directions to the file, rather than with a failed copy or later
+ * inside Gradle.
+ */
+module.exports = function requireGoogleServicesFile(config) {
+  const projectRoot = config._internal?.projectRoot ?? process.cwd();
+  const location = path.resolve(
+    projectRoot,
+    config.android?.googleServicesFile ?? 'google-services.json',
+  );
+  if (fs.existsSync(location)) return config;
+
+  // Expo's own copy of the file would fail first, with a message that does not say where the file
+  // comes from.
+  if (config.android) delete config.android.googleServicesFile;
+  return withDangerousMod(config, [
+    'android',
+    () => {
+      throw new Error(
+        `The Android build needs the Firebase project's google-services.json at ${location}. ` +
+          `Download it from the Firebase console (Project settings, the Android app ` +
+          `${config.android?.package}) and put it there; docs/android.md tells more.`,
+      );
+    },
+  ]);
+};
