@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Codes } from '../Codes/Codes';
 import type { ScreenContext, ScreenName } from '../navigation';
 
-type StepGate = {
+type StepGateSettings = {
   /** The refusal while the step's task has not been done on this page. */
   taskMessage: string;
   /** The refusal while the box is not ticked. */
@@ -14,7 +14,9 @@ type StepGate = {
 };
 
 /** The state and the advance gate of a step with a task and a checkbox. */
-export function useStepGate({ taskMessage, tickMessage, next }: StepGate) {
+export type StepGate = ReturnType<typeof useStepGate>;
+
+export function useStepGate({ taskMessage, tickMessage, next }: StepGateSettings) {
   const context = useNavigation<ScreenContext>();
   const [isChecked, setIsChecked] = useState(false);
   // Nothing on the page shows whether the task is done, so setting it redraws nothing.

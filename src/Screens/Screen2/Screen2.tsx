@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { opener } from '../../platform/opener';
 import { channelUrl } from '../../settings';
-import { CheckRow } from '../../ui/CheckRow';
 import { Gap } from '../../ui/Gap';
 import { pictures } from '../../ui/pictures';
-import { AdvanceButton } from '../../ui/StepButton';
+import { StepGateControls } from '../../ui/StepGateControls';
 import { StepScreen } from '../../ui/StepScreen';
 import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
 import { useStepGate } from '../../ui/useStepGate';
@@ -13,7 +12,7 @@ import { useStepGate } from '../../ui/useStepGate';
 /** The subscription step: open the channel, tick the box, go on to the gallery. */
 export function Screen2() {
   useInterstitialOnEveryBuild();
-  const { isChecked, setIsChecked, markTaskDone, advance } = useStepGate({
+  const gate = useStepGate({
     taskMessage: 'يجب عليك الضغط على زر الاشتراك',
     tickMessage: 'الرجاء وضع علامة صح على مربع الاشتراك',
     next: 'Screen3',
@@ -28,7 +27,7 @@ export function Screen2() {
     } catch {
       return;
     }
-    markTaskDone();
+    gate.markTaskDone();
   };
 
   const { subscribe } = pictures;
@@ -50,14 +49,7 @@ export function Screen2() {
           style={[styles.picture, { aspectRatio: subscribe.width / subscribe.height }]}
         />
       </Pressable>
-      <CheckRow
-        label="لقد قمت بالاشتراك"
-        checked={isChecked}
-        onChange={setIsChecked}
-        testID="screen2-checkbox"
-      />
-      <Gap height={20} />
-      <AdvanceButton label="الخطوة التالية" testID="screen2-next" onPress={advance} />
+      <StepGateControls gate={gate} checkLabel="لقد قمت بالاشتراك" screen="screen2" />
     </StepScreen>
   );
 }

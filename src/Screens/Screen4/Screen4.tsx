@@ -1,8 +1,8 @@
 import { shareSheet } from '../../platform/share';
 import { storeLink } from '../../settings';
-import { CheckRow } from '../../ui/CheckRow';
 import { Gap } from '../../ui/Gap';
-import { AdvanceButton, TaskButton } from '../../ui/StepButton';
+import { TaskButton } from '../../ui/StepButton';
+import { StepGateControls } from '../../ui/StepGateControls';
 import { StepScreen } from '../../ui/StepScreen';
 import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
 import { useStepGate } from '../../ui/useStepGate';
@@ -13,7 +13,7 @@ const shareMessage = `${storeLink} احصل الان على شدات Vostrel م�
 /** The share step: share the app, tick the box, go on to the ads. */
 export function Screen4() {
   useInterstitialOnEveryBuild();
-  const { isChecked, setIsChecked, markTaskDone, advance } = useStepGate({
+  const gate = useStepGate({
     taskMessage: 'يجب عليك الضغط على زر المشاركة',
     tickMessage: 'الرجاء وضع علامة صح على مربع المشاركة',
     next: 'Screen5',
@@ -22,7 +22,7 @@ export function Screen4() {
   // The tap itself is the task: what the person then does with the sheet is never known.
   const shareApp = () => {
     shareSheet.shareText(shareMessage);
-    markTaskDone();
+    gate.markTaskDone();
   };
 
   return (
@@ -32,14 +32,7 @@ export function Screen4() {
     >
       <Gap height={10} />
       <TaskButton label="مشاركة التطبيق" testID="screen4-share" onPress={shareApp} />
-      <CheckRow
-        label="لقد شاركت التطبيق"
-        checked={isChecked}
-        onChange={setIsChecked}
-        testID="screen4-checkbox"
-      />
-      <Gap height={20} />
-      <AdvanceButton label="الخطوة التالية" testID="screen4-next" onPress={advance} />
+      <StepGateControls gate={gate} checkLabel="لقد شاركت التطبيق" screen="screen4" />
     </StepScreen>
   );
 }
