@@ -24,7 +24,7 @@ module.exports = function requireGoogleServicesFile(config) {
       throw new Error(
         `The Android build needs the Firebase project's google-services.json at ${location}. ` +
           `Download it from the Firebase console (Project settings, the Android app ` +
-          `${config.android?.package}) and put it there; docs/android.md tells more.`,
+          `${config.android?.package}) and put it there; the README's "Build for Android" tells more.`,
       );
     },
   ]);

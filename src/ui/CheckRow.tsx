@@ -17,6 +17,8 @@ export function CheckRow({ label, checked, onChange, testID }: CheckRowProps) {
         testID={testID}
         accessibilityLabel={label}
         status={checked ? 'checked' : 'unchecked'}
+        // The web drops the checked state that the checkbox itself reports.
+        aria-checked={checked}
         onPress={() => onChange(!checked)}
       />
     </View>

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AUTO_CLOSING_ADS } from './support/phone.mjs';
+import { setUpPreview } from './support/setUpPreview.mjs';
+
+const preview = setUpPreview();
+
+const TITLE = 'اختار السكن الذي تريده';
+
+/** Well past the simulated server's answer, so that a gallery still loading stays so. */
+const LONGER_THAN_A_READ_MS = 1500;
+
+for (const [state, cloud] of [
+  ['a read that never answers', 'never'],
+  ['a read that fails', 'error'],
+]) {
+  test(`the gallery shows only its spinner for ${state}`, async (t) => {
+    const phone = await preview.open(t, { config: { ...AUTO_CLOSING_ADS, cloud } });
+    await phone.toScreen3();
+    await phone.page.waitForTimeout(LONGER_THAN_A_READ_MS);
+    await phone.shows('screen3-spinner');
+    assert.equal(await phone.isShowing('screen3-title'), false);
+    assert.equal(await phone.byId('screen3-tile').count(), 0);
+    assert.deepEqual(await phone.events('cloud-read'), [{ type: 'cloud-read', path: 'IG' }]);
+  });
+}
+
+test('an empty collection shows the title alone', async (t) => {
+  const phone = await preview.open(t, { config: { ...AUTO_CLOSING_ADS, documents: [] } });
+  await phone.toScreen3();
+  await phone.byId('screen3-title').getByText(TITLE, { exact: true }).waitFor();
+  await phone.hides('screen3-spinner');
+  assert.equal(await phone.byId('screen3-tile').count(), 0);
+});
+
+test('tiles follow the document ids; one without a picture is grey and leads on too', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  const picture = (n) => new URL(`skins/skin-0${n}.svg`, phone.url).href;
+  await phone.changeConfig({
+    documents: [
+      { id: 'b', data: { i: picture(2), note: 'ignored' } },
+      { id: 'c', data: {} },
+      { id: 'a', data: { i: picture(1) } },
+    ],
+  });
+  await phone.toScreen3();
+  await phone.shows('screen3-title');
+  const tiles = await phone.byId('screen3-tile').all();
+  const pictures = await Promise.all(
+    tiles.map(async (tile) =>
+      (await tile.locator('img').count()) ? tile.locator('img').getAttribute('src') : null,
+    ),
+  );
+  assert.deepEqual(pictures, [picture(1), picture(2), null]);
+
+  await tiles[2].click();
+  await phone.shows('screen4-next');
+});
+
+test('the sample gallery on the 360-wide phone holds two tiles a row, 10 apart', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  await phone.toScreen3();
+  await phone.shows('screen3-title');
+  const screen = await phone.byId('preview-screen').boundingBox();
+  const boxes = await Promise.all(
+    (await phone.byId('screen3-tile').all()).slice(0, 3).map((tile) => tile.boundingBox()),
+  );
+  assert.deepEqual(
+    boxes.map((box) => [box.x - screen.x, box.width, box.height]),
+    [
+      [0, 175, 225],
+      [185, 175, 225],
+      [0, 175, 225],
+    ],
+  );
+  assert.equal(boxes[1].y, boxes[0].y);
+  assert.equal(boxes[2].y, boxes[0].y + 235);
+  // The sample pictures come from the preview itself, not from the network.
+  await phone.page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="screen3-tile"] img');
+    return picture?.complete && picture.naturalWidth > 0;
+  });
+});

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AUTO_CLOSING_ADS } from './support/phone.mjs';
+import { setUpPreview } from './support/setUpPreview.mjs';
+
+const preview = setUpPreview();
+
+test('back from the gallery finds Screen2 as it was left; back past it starts Screen2 afresh', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  await phone.toScreen3();
+  await phone.back();
+  // Channel opened and box ticked, still: the gate passes at once.
+  await phone.tap('screen2-next');
+  await phone.showsGallery();
+
+  await phone.back();
+  await phone.shows('screen2-next');
+  await phone.back();
+  await phone.shows('screen1-continue');
+  assert.equal(await phone.byId('screen1-id').inputValue(), 'player-1');
+
+  await phone.tap('screen1-continue');
+  await phone.shows('screen2-next');
+  await phone.refusedWith('screen2-next', 'يجب عليك الضغط على زر الاشتراك');
+  await phone.tabOpenedBy(() => phone.tap('screen2-picture'));
+  await phone.refusedWith('screen2-next', 'الرجاء وضع علامة صح على مربع الاشتراك');
+});
+
+for (const [closer, close] of [
+  ['its button', (phone) => phone.tap('notice-hide')],
+  [
+    'a tap on the barrier',
+    async (phone) => {
+      const screen = await phone.byId('preview-screen').boundingBox();
+      await phone.page.mouse.click(screen.x + 20, screen.y + 20);
+    },
+  ],
+  ['the system back', (phone) => phone.back()],
+]) {
+  test(`the notice dialog closes by ${closer} and leaves the page below as it was`, async (t) => {
+    const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+    await phone.toScreen2();
+    await phone.tabOpenedBy(() => phone.tap('screen2-picture'));
+    await phone.tap('screen2-next');
+    await phone.expectNotice('الرجاء وضع علامة صح على مربع الاشتراك');
+
+    await close(phone);
+    await phone.hides('notice-dialog');
+    await phone.shows('screen2-next');
+    // The channel page still counts on this page: ticking the box is all that is left to do.
+    await phone.tap('screen2-checkbox');
+    await phone.tap('screen2-next');
+    await phone.showsGallery();
+  });
+}

@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AUTO_CLOSING_ADS } from './support/phone.mjs';
+import { setUpPreview } from './support/setUpPreview.mjs';
+
+const preview = setUpPreview();
+
+const PHONE_WINDOW = { width: 360, height: 740 };
+const NEWS = 'https://example.com/news';
+
+const inside = (inner, outer) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
+
+async function isChecked(phone, testID) {
+  return (await phone.byId(testID).getAttribute('aria-checked')) === 'true';
+}
+
+/** Waits until the panel shows `testID` as the chosen value. */
+async function panelShows(phone, testID) {
+  await phone.page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+    testID,
+  );
+}
+
+/**
+ * Waits for the last events that start-up brings, the banner's loaded and impression lines: from
+ * then on nothing happens on the phone unless the test does it.
+ */
+async function startUpDone(phone) {
+  await phone.page.waitForFunction(
+    () => globalThis.simulator.events.filter((event) => event.type === 'log').length === 2,
+  );
+}
+
+test('on a wide window the app runs on a 360×740 screen, back under it, the panel beside', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  const screen = await phone.byId('preview-screen').boundingBox();
+  assert.deepEqual([screen.width, screen.height], [360, 740]);
+  assert.ok(inside(await phone.byId('screen1-continue').boundingBox(), screen));
+
+  const back = await phone.byId('sim-back').boundingBox();
+  assert.ok(back.y >= screen.y + screen.height, 'the back control is under the screen');
+  assert.ok(back.x >= screen.x && back.x + back.width <= screen.x + screen.width);
+  const panel = await phone.byId('preview-panel').boundingBox();
+  assert.ok(panel.x >= screen.x + screen.width, 'the panel is beside the phone');
+
+  // What the phone draws over the app stays on its screen too.
+  await phone.toScreen2();
+  await phone.tap('screen2-next');
+  await phone.shows('notice-dialog');
+  assert.ok(inside(await phone.byId('notice-dialog').boundingBox(), screen));
+});
+
+test('on a narrow window the app fills it, and the panel with the back opens from a handle', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  await phone.toScreen2();
+  // The app goes on where it was when the window narrows: it is not started again.
+  await phone.page.setViewportSize(PHONE_WINDOW);
+  await phone.shows('screen2-next');
+  assert.deepEqual(await phone.byId('preview-screen').boundingBox(), {
+    x: 0,
+    y: 0,
+    ...PHONE_WINDOW,
+  });
+  assert.equal(await phone.isShowing('preview-panel'), false);
+
+  await phone.tap('panel-handle');
+  await phone.shows('preview-panel');
+  await phone.back();
+  await phone.tap('panel-close');
+  await phone.hides('preview-panel');
+  await phone.shows('screen1-continue');
+});
+
+test('the panel shows the live settings as a test changes them in place', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  await panelShows(phone, 'panel-interstitial-auto-close');
+  await panelShows(phone, 'panel-gallery-sample');
+  await startUpDone(phone);
+
+  await phone.page.evaluate(() => {
+    const { config } = globalThis.simulator;
+    config.fill = { interstitial: false };
+    config.cloud = 'error';
+    config.video = 'close-early';
+    config.canOpen = 'none';
+  });
+  for (const testID of [
+    'panel-fill-interstitial-off',
+    'panel-fill-rewarded-on',
+    'panel-gallery-error',
+    'panel-video-close-early',
+    'panel-opener-none',
+  ]) {
+    await panelShows(phone, testID);
+  }
+  assert.equal(await isChecked(phone, 'panel-fill-interstitial-on'), false);
+});
+
+test('each panel control changes the live settings', async (t) => {
+  const phone = await preview.open(t);
+  for (const [testID, expected] of [
+    [
+      'panel-fill-interstitial-off',
+      { fill: { banner: true, interstitial: false, rewarded: true } },
+    ],
+    ['panel-fill-rewarded-off', { fill: { banner: true, interstitial: false, rewarded: false } }],
+    ['panel-interstitial-auto-close', { interstitial: 'auto-close' }],
+    ['panel-video-complete', { video: 'complete' }],
+    ['panel-opener-none', { canOpen: 'none' }],
+    ['panel-gallery-empty', { cloud: 'online', documents: [] }],
+    ['panel-gallery-never', { cloud: 'never' }],
+    ['panel-gallery-sample', { cloud: 'online', documents: undefined }],
+  ]) {
+    await phone.tap(testID);
+    const config = await phone.config();
+    for (const [name, value] of Object.entries(expected)) {
+      assert.deepEqual(config[name], value, `${testID} sets ${name}`);
+    }
+    assert.equal(await isChecked(phone, testID), true);
+  }
+  await phone.byId('panel-video-ms').fill('1200');
+  assert.equal((await phone.config()).videoMs, 1200);
+});
+
+test('documents pasted into the panel become the gallery; a slip is named and changes nothing', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  await phone.tap('panel-gallery-documents');
+  const editor = phone.byId('panel-gallery-json');
+  await editor.fill('[{ "id": "a", "data": {} }, { "id": "b" }]');
+  await phone.tap('panel-gallery-apply');
+  await phone
+    .byId('panel-gallery-problem')
+    .getByText('Document 2 needs "data"', { exact: false })
+    .waitFor();
+  assert.equal((await phone.config()).documents, undefined);
+
+  await editor.fill('[{ "id": "a", "data": {} }, { "id": "b", "data": { "i": "" } }]');
+  await phone.tap('panel-gallery-apply');
+  await phone.toScreen3();
+  await phone.shows('screen3-title');
+  assert.equal(await phone.byId('screen3-tile').count(), 2);
+});
+
+test('a push sent from the panel says how its handler ended', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  const outcome = phone.byId('panel-push-outcome');
+
+  await phone.byId('panel-push-url').fill(NEWS);
+  assert.equal(await phone.tabOpenedBy(() => phone.tap('panel-push-send')), NEWS);
+  await outcome.getByText('The resume handler completed.', { exact: true }).waitFor();
+
+  await phone.tap('panel-push-kind-foreground');
+  await phone.opensNothing(() => phone.tap('panel-push-send'));
+  await outcome.getByText('The foreground handler completed.', { exact: true }).waitFor();
+
+  await phone.tap('panel-push-kind-launch');
+  await phone.tap('panel-push-form-json');
+  await phone.byId('panel-push-json').fill('{ "data": { "url": 42 } }');
+  await phone.opensNothing(() => phone.tap('panel-push-send'));
+  await outcome.getByText(/^The launch handler failed: TypeError/).waitFor();
+
+  const eventsBefore = (await phone.events()).length;
+  await phone.byId('panel-push-json').fill('{ "data": ');
+  await phone.tap('panel-push-send');
+  await outcome.getByText(/^Not JSON, nothing sent/).waitFor();
+  assert.equal((await phone.events()).length, eventsBefore);
+});
+
+test('the event list shows the newest first, and clearing it leaves simulator.events alone', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  await startUpDone(phone);
+  await phone.byId('panel-push-url').fill(NEWS);
+  await phone.tabOpenedBy(() => phone.tap('panel-push-send'));
+  const count = (await phone.events()).length;
+  const rows = phone.byId('panel-event');
+  await rows.nth(count - 1).waitFor();
+  assert.equal(await rows.count(), count);
+  assert.deepEqual((await rows.allInnerTexts()).slice(0, 2), [
+    `${count} open url: ${NEWS}`,
+    `${count - 1} can-open url: ${NEWS}, answer: true`,
+  ]);
+  assert.equal(await rows.last().innerText(), '1 ad-init answer: true');
+
+  await phone.tap('panel-events-clear');
+  await rows.first().waitFor({ state: 'detached' });
+  assert.equal((await phone.events()).length, count);
+
+  await phone.toScreen2();
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), (await phone.events()).length - count);
+});
+
+for (const [what, config, answer] of [
+  ['a page without simulatorConfig', undefined, false],
+  ['a page with simulatorConfig of its own', {}, true],
+]) {
+  test(`the next-start settings from the panel apply on reload to ${what}`, async (t) => {
+    const phone = await preview.open(t, { config });
+    await phone.tap('panel-ad-init-failure');
+    await phone.tap('panel-fill-banner-off');
+    await phone.tap('panel-reload');
+    await phone.shows('screen1-continue');
+    await phone.page.waitForFunction(() =>
+      globalThis.simulator.events.some((event) => event.type === 'log'),
+    );
+    assert.deepEqual(await phone.events('ad-init'), [{ type: 'ad-init', answer }]);
+    const [line] = await phone.events('log');
+    assert.equal(line.line.startsWith('Error: '), !answer, line.line);
+  });
+}

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { setTimeout as delay } from 'node:timers/promises';
+
+/** A window wide enough for the phone and its panel side by side. */
+export const WIDE_WINDOW = { width: 1280, height: 860 };
+
+/** Interstitials that close as soon as they are shown, for tests that walk past them. */
+export const AUTO_CLOSING_ADS = { interstitial: 'auto-close' };
+
+/** What every address outside the preview gets instead of the network: a page of its own. */
+const STUB_PAGE = '<!doctype html><title>Outside the app</title><p>Opened outside the app.</p>';
+
+/** The app on the simulated phone in one browser context, driven as a person does. */
+export class Phone {
+  /** The browser tabs that the app opened, oldest first. */
+  tabs = [];
+  /** Where each tab went, kept for when the tab is closed. */
+  tabAddresses = new Map();
+  /** Errors that reached the top of the app's page. */
+  errors = [];
+
+  /**
+   * Starts the app in a new browser context of its own (nothing carries over from another
+   * phone), with `config` as `globalThis.simulatorConfig`, and waits for its first screen.
+   */
+  static async open(browser, url, { config, window = WIDE_WINDOW } = {}) {
+    const context = await browser.newContext({ viewport: window });
+    context.setDefaultTimeout(10_000);
+    const phone = new Phone(context, url);
+    await phone.start(config);
+    return phone;
+  }
+
+  constructor(context, url) {
+    this.context = context;
+    this.url = url;
+  }
+
+  close() {
+    return this.context.close();
+  }
+
+  async start(config) {
+    const origin = new URL(this.url).origin;
+    // Nothing leaves the machine: every address outside the preview gets the stub page.
+    await this.context.route(
+      (address) => address.origin !== origin,
+      (route) => route.fulfill({ contentType: 'text/html', body: STUB_PAGE }),
+    );
+    this.page = await this.context.newPage();
+    this.page.on('pageerror', (error) => this.errors.push(error));
+    this.context.on('page', (tab) => this.tabs.push(tab));
+    if (config !== undefined) {
+      await this.page.addInitScript((given) => {
+        globalThis.simulatorConfig = given;
+      }, config);
+    }
+    await this.page.goto(this.url);
+    await this.shows('screen1-continue');
+  }
+
+  byId(testID) {
+    return this.page.getByTestId(testID);
+  }
+
+  async tap(testID) {
+    await this.byId(testID).click();
+  }
+
+  async shows(testID) {
+    await this.byId(testID).first().waitFor({ state: 'visible' });
+  }
+
+  async hides(testID) {
+    await this.byId(testID).first().waitFor({ state: 'hidden' });
+  }
+
+  async isShowing(testID) {
+    return this.byId(testID).first().isVisible();
+  }
+
+  async back() {
+    await this.tap('sim-back');
+  }
+
+  /** The events of the simulated phone, oldest first; only those of `type` when given. */
+  events(type) {
+    return this.page.evaluate(
+      (only) => globalThis.simulator.events.filter((event) => !only || event.type === only),
+      type,
+    );
+  }
+
+  async interstitialRequests() {
+    const loads = await this.events('ad-load');
+    return loads.filter((event) => event.format === 'interstitial').length;
+  }
+
+  /** Changes the live settings in place, as a test from outside the app does. */
+  async changeConfig(changes) {
+    await this.page.evaluate((given) => Object.assign(globalThis.simulator.config, given), changes);
+  }
+
+  config() {
+    return this.page.evaluate(() => globalThis.simulator.config);
+  }
+
+  /** Delivers a push message; answers how its handler ended. */
+  deliverPush(kind, message) {
+    return this.page.evaluate(
+      async ([given, body]) => {
+        try {
+          await globalThis.simulator.deliverPush(given, body);
+          return { completed: true };
+        } catch (error) {
+          return { completed: false, error: String(error) };
+        }
+      },
+      [kind, message],
+    );
+  }
+
+  /**
+   * Waits until the app has opened `count` tabs in all; answers their addresses. Each tab is
+   * closed once read: a tab in front would leave the app's page in the background, where the
+   * browser slows its timers and stops its animations.
+   */
+  async openedTabs(count) {
+    for (const deadline = Date.now() + 10_000; this.tabs.length < count; await delay(50)) {
+      if (Date.now() > deadline) {
+        throw new Error(`Expected ${count} tabs, the app opened ${this.tabs.length}`);
+      }
+    }
+    const addresses = await Promise.all(
+      this.tabs.map(async (tab) => {
+        if (!tab.isClosed()) {
+          await tab.waitForLoadState('domcontentloaded');
+          this.tabAddresses.set(tab, tab.url());
+          await tab.close();
+        }
+        return this.tabAddresses.get(tab);
+      }),
+    );
+    await this.page.bringToFront();
+    return addresses;
+  }
+
+  /** Runs `action` and answers the address of the one tab that it opened. */
+  async tabOpenedBy(action) {
+    const before = this.tabs.length;
+    await action();
+    const addresses = await this.openedTabs(before + 1);
+    return addresses[before];
+  }
+
+  /**
+   * Waits long enough for anything that `action` might still open, then checks that it opened
+   * no tab and handed the opener nothing to open.
+   */
+  async opensNothing(action) {
+    const tabsBefore = this.tabs.length;
+    const opensBefore = (await this.events('open')).length;
+    await action();
+    await this.page.waitForTimeout(500);
+    assert.equal(this.tabs.length, tabsBefore, 'a tab was opened');
+    assert.equal((await this.events('open')).length, opensBefore, 'an address was opened');
+  }
+
+  /** Waits for the notice dialog and checks that it shows `message` alone, with its one button. */
+  async expectNotice(message) {
+    const dialog = this.byId('notice-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.getByText(message, { exact: true }).waitFor();
+    const lines = (await dialog.innerText()).split('\n').map((line) => line.trim());
+    assert.deepEqual(lines.filter(Boolean), [message, 'اخفاء']);
+  }
+
+  async hideNotice() {
+    await this.tap('notice-hide');
+    await this.hides('notice-dialog');
+  }
+
+  /** Taps an advance button, checks the refusal that follows and closes it. */
+  async refusedWith(nextButton, message) {
+    await this.tap(nextButton);
+    await this.expectNotice(message);
+    await this.hideNotice();
+  }
+
+  // The walk through the chain, as a person takes it when every step is done right.
+
+  async toScreen2() {
+    await this.byId('screen1-id').fill('player-1');
+    await this.tap('screen1-continue');
+    await this.shows('screen2-next');
+  }
+
+  async toScreen3() {
+    await this.toScreen2();
+    await this.tabOpenedBy(() => this.tap('screen2-picture'));
+    await this.tap('screen2-checkbox');
+    await this.tap('screen2-next');
+    await this.showsGallery();
+  }
+
+  /** Waits for Screen3, loading or loaded. */
+  async showsGallery() {
+    await this.byId('screen3-spinner').or(this.byId('screen3-title')).waitFor();
+  }
+
+  async toScreen4() {
+    await this.toScreen3();
+    await this.byId('screen3-tile').first().click();
+    await this.shows('screen4-next');
+  }
+
+  async toScreen5() {
+    await this.toScreen4();
+    await this.tap('screen4-share');
+    await this.tap('sim-share-close');
+    await this.tap('screen4-checkbox');
+    await this.tap('screen4-next');
+    await this.shows('screen5-gift');
+  }
+}

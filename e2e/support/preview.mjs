@@ -1,0 +1,84 @@
+import { spawn } from 'node:child_process';
+import { createReadStream } from 'node:fs';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * Exports the web preview into a new temporary folder, as `npm run export:web` does. The export
+ * must show the simulated phone whatever the machine's environment holds, so no Firebase web app
+ * (from the environment or a .env file) gets into it.
+ */
+export async function exportPreview() {
+  const outputDir = await mkdtemp(path.join(os.tmpdir(), 'zilfo-preview-'));
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_FIREBASE_')),
+  );
+  const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  await new Promise((resolve, reject) => {
+    let output = '';
+    const child = spawn(expo, args, {
+      cwd: repoRoot,
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export failed (exit ${code}):\n${output}`)),
+    );
+  });
+  return { outputDir, remove: () => rm(outputDir, { recursive: true, force: true }) };
+}
+
+async function fileFor(root, url) {
+  const { pathname } = new URL(url, 'http://localhost');
+  const file = path.join(root, path.normalize(decodeURIComponent(pathname)));
+  if (!file.startsWith(root + path.sep)) return null;
+  try {
+    return (await stat(file)).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Serves the exported folder on 127.0.0.1 at a free port. */
+export async function servePreview(outputDir) {
+  const root = path.resolve(outputDir);
+  const server = http.createServer(async (request, response) => {
+    const file = await fileFor(root, request.url === '/' ? '/index.html' : request.url);
+    if (file === null) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.setHeader(
+      'content-type',
+      CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    );
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}

@@ -1,0 +1,54 @@
+import { simulator } from '../simulator';
+import type { SimulatorConfig } from '../simulatorTypes';
+
+export type AdInitAnswer = NonNullable<SimulatorConfig['adInit']>;
+
+/** What only matters while the phone starts: kept for the tab, so that a reload can use it. */
+type StartUpSettings = { adInit: AdInitAnswer; bannerFill: boolean };
+
+const STORAGE_KEY = 'zilfo-preview-start-up';
+const AD_INIT_ANSWERS: readonly string[] = ['success', 'failure', 'error', 'never'];
+
+function isAdInitAnswer(value: unknown): value is AdInitAnswer {
+  return typeof value === 'string' && AD_INIT_ANSWERS.includes(value);
+}
+
+function readStored(): Partial<StartUpSettings> {
+  try {
+    const stored: unknown = JSON.parse(globalThis.sessionStorage?.getItem(STORAGE_KEY) ?? '{}');
+    if (typeof stored !== 'object' || stored === null) return {};
+    const { adInit, bannerFill } = stored as Record<string, unknown>;
+    return {
+      ...(isAdInitAnswer(adInit) && { adInit }),
+      ...(typeof bannerFill === 'boolean' && { bannerFill }),
+    };
+  } catch {
+    // Storage may be switched off, or hold something else under our key: start as configured.
+    return {};
+  }
+}
+
+/**
+ * Puts the start-up settings that the panel kept into the live settings. A page that configured
+ * the phone itself through `globalThis.simulatorConfig` (a browser test) keeps its own.
+ */
+export function applyStoredStartUp(): void {
+  if (globalThis.simulatorConfig !== undefined) return;
+  const { adInit, bannerFill } = readStored();
+  if (adInit !== undefined) simulator.config.adInit = adInit;
+  if (bannerFill !== undefined)
+    simulator.config.fill = { ...simulator.config.fill, banner: bannerFill };
+}
+
+/** Keeps the live start-up settings for the next load of the page in this tab. */
+export function storeStartUp(config: SimulatorConfig): void {
+  const settings: StartUpSettings = {
+    adInit: config.adInit ?? 'success',
+    bannerFill: config.fill?.banner !== false,
+  };
+  try {
+    globalThis.sessionStorage?.setItem(STORAGE_KEY, JSON.stringify(settings));
+  } catch {
+    // Without storage the settings still apply to this run; only the reload forgets them.
+  }
+}
