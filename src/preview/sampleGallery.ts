@@ -19,8 +19,6 @@ const SAMPLE_SKINS = [
   'Green Mohawk',
 ] as const;
 
-export const SAMPLE_SKIN_COUNT = SAMPLE_SKINS.length;
-
 function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }

@@ -3,7 +3,7 @@ import { sampleGallery } from './sampleGallery';
 import { record, simulator } from './simulator';
 
 /** How long the simulated server takes to answer a read. */
-export const CLOUD_MS = 400;
+const CLOUD_MS = 400;
 
 function byId(a: CloudDocument, b: CloudDocument): number {
   return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;

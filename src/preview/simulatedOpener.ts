@@ -5,7 +5,7 @@ import { record, simulator } from './simulator';
  * Only web addresses open in the preview: a page opened with any other scheme (javascript: among
  * them) could run code in the app's own page.
  */
-export function isWebAddress(url: unknown): url is string {
+function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
     const { protocol } = new URL(url);
