@@ -9,10 +9,11 @@ import { record } from './simulator';
 /** The simulated phone's test banner: it loads after a while, or fails when banners have no fill. */
 export function SimulatedBanner({ placement, onEvent, testID }: BannerAdProps) {
   const [loaded, setLoaded] = useState(false);
-  const emit = useEffectEvent((event: BannerEvent, details: unknown) => {
+  const report = (event: BannerEvent, details: unknown) => {
     record({ type: 'ad-event', format: 'banner', event });
     onEvent(event, details);
-  });
+  };
+  const emit = useEffectEvent(report);
 
   // A banner view asks for its ad once, when it is placed on the page.
   useEffect(() => {
@@ -39,10 +40,7 @@ export function SimulatedBanner({ placement, onEvent, testID }: BannerAdProps) {
           accessibilityRole="button"
           accessibilityLabel="Test ad"
           style={styles.ad}
-          onPress={() => {
-            record({ type: 'ad-event', format: 'banner', event: 'clicked' });
-            onEvent('clicked', { placementId: placement });
-          }}
+          onPress={() => report('clicked', { placementId: placement })}
         >
           <Text style={styles.badge}>Test Ad</Text>
           <Text style={styles.text} numberOfLines={1}>

@@ -1,9 +1,6 @@
 import { opener } from '../../platform/opener';
 import { pushClient, type PushMessage } from '../../platform/push';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isMap } from '../../util/isMap';
 
 /**
  * Opens the address that a tapped notification's message carries in data.url. A message without

@@ -6,7 +6,8 @@ import { changeConfig, useLiveConfig } from './liveConfig';
 import { PanelField } from './PanelField';
 import { PanelSection } from './PanelSection';
 
-const FILL = [
+/** Whether a format's loads find an ad. */
+export const FILL = [
   { value: 'on', label: 'fills' },
   { value: 'off', label: 'no fill' },
 ] as const;

@@ -1,4 +1,5 @@
 import { simulator } from '../simulator';
+import { FILL } from './AdsSection';
 import { ChoiceRow } from './ChoiceRow';
 import { changeConfig, useLiveConfig, useSimEvents } from './liveConfig';
 import { PanelButton } from './PanelButton';
@@ -10,11 +11,6 @@ const AD_INIT = [
   { value: 'failure', label: 'false' },
   { value: 'error', label: 'an error' },
   { value: 'never', label: 'no answer' },
-] as const;
-
-const FILL = [
-  { value: 'on', label: 'fills' },
-  { value: 'off', label: 'no fill' },
 ] as const;
 
 function describeThisStart(answer: boolean | 'error' | undefined): string {

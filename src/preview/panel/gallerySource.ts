@@ -1,4 +1,5 @@
 import type { CloudDocument } from '../../platform/cloud';
+import { isMap } from '../../util/isMap';
 import type { SimulatorConfig } from '../simulatorTypes';
 
 /** Where the simulated collection "IG" takes its answer from. */
@@ -34,10 +35,6 @@ export function setGallerySource(
       config.cloud = 'online';
       config.documents = documents;
   }
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
