@@ -1,0 +1,11 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// app.json holds the static config; this layer adds what depends on the environment at build time.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  experiments: {
+    ...config.experiments,
+    // A sub-path to serve the exported web preview from, e.g. "/zilfo" for https://host/zilfo/.
+    baseUrl: process.env.EXPO_BASE_URL || undefined,
+  },
+});
