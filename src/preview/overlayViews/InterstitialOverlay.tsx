@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Overlay } from '../overlays';
 import { CloseControl } from './CloseControl';
+import { ModalOverlay } from './ModalOverlay';
 
 export function InterstitialOverlay({
   overlay,
@@ -9,7 +10,7 @@ export function InterstitialOverlay({
   overlay: Extract<Overlay, { kind: 'interstitial' }>;
 }) {
   return (
-    <View testID="sim-interstitial" style={styles.screen}>
+    <ModalOverlay testID="sim-interstitial" label="Interstitial ad" style={styles.screen}>
       <CloseControl testID="sim-interstitial-close" onPress={overlay.close} />
       <Pressable
         accessibilityRole="link"
@@ -20,7 +21,7 @@ export function InterstitialOverlay({
         <Text style={styles.badge}>Test Ad</Text>
         <Text style={styles.title}>Audience Network interstitial</Text>
       </Pressable>
-    </View>
+    </ModalOverlay>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Overlay } from '../overlays';
 import { CloseControl } from './CloseControl';
+import { ModalOverlay } from './ModalOverlay';
 
 /** Whole seconds left of a video that started `elapsedMs` ago. */
 function secondsLeft(lengthMs: number, elapsedMs: number): number {
@@ -21,7 +22,7 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
 
   const left = secondsLeft(overlay.lengthMs, elapsedMs);
   return (
-    <View testID="sim-video" style={styles.screen}>
+    <ModalOverlay testID="sim-video" label="Rewarded video ad" style={styles.screen}>
       <CloseControl testID="sim-video-close" onPress={overlay.close} />
       <Pressable
         accessibilityRole="link"
@@ -35,7 +36,7 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
           {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
         </Text>
       </Pressable>
-    </View>
+    </ModalOverlay>
   );
 }
 
