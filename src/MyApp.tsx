@@ -8,7 +8,6 @@ import { NoticeDialogHost } from './Codes/NoticeDialogHost';
 import { FocusedPage } from './FocusedPage';
 import { navigationRef, type ScreenList } from './navigation';
 import { useSystemBack } from './platform/systemBack';
-import { PaperIcon } from './ui/PaperIcon';
 import { Screen1 } from './Screens/Screen1/Screen1';
 import { Screen2 } from './Screens/Screen2/Screen2';
 import { Screen3 } from './Screens/Screen3/Screen3';
@@ -33,7 +32,7 @@ export function MyApp() {
   const reduceMotion = useReduceMotion();
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme} settings={{ icon: PaperIcon }}>
+      <PaperProvider theme={MD3LightTheme}>
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
           <Stack.Navigator
             initialRouteName="Screen1"

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useModalFocus } from '../platform/focus';
@@ -29,17 +29,23 @@ export function NoticeDialogHost() {
   );
 }
 
-type NoticeDialogBodyProps = { message: string; open: boolean; onHide: () => void };
+type NoticeDialogBodyProps = {
+  message: string;
+  open: boolean;
+  onHide: () => void;
+  /** The dialog gives its first item the space above it. */
+  style?: StyleProp<ViewStyle>;
+};
 
 /**
  * The dialog's message and its button, announced as a modal dialog named by the message. It is
  * drawn only while the dialog is on the screen, so it takes the focus once it is really there.
  */
-function NoticeDialogBody({ message, open, onHide }: NoticeDialogBodyProps) {
+function NoticeDialogBody({ message, open, onHide, style }: NoticeDialogBodyProps) {
   const body = useRef<View>(null);
   useModalFocus(body, open);
   return (
-    <View ref={body} role="dialog" aria-modal aria-label={message} tabIndex={-1}>
+    <View ref={body} role="dialog" aria-modal aria-label={message} tabIndex={-1} style={style}>
       <Dialog.Content>
         <Text variant="bodyMedium" style={styles.message}>
           {message}

@@ -14,7 +14,6 @@ export function InterstitialOverlay({
       <CloseControl testID="sim-interstitial-close" onPress={overlay.close} />
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Test interstitial ad"
         style={styles.ad}
         onPress={overlay.click}
       >

@@ -26,7 +26,6 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
       <CloseControl testID="sim-video-close" onPress={overlay.close} />
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Test rewarded video ad"
         style={styles.video}
         onPress={overlay.click}
       >
