@@ -12,11 +12,7 @@ export function InterstitialOverlay({
   return (
     <ModalOverlay testID="sim-interstitial" label="Interstitial ad" style={styles.screen}>
       <CloseControl testID="sim-interstitial-close" onPress={overlay.close} />
-      <Pressable
-        accessibilityRole="link"
-        style={styles.ad}
-        onPress={overlay.click}
-      >
+      <Pressable accessibilityRole="link" style={styles.ad} onPress={overlay.click}>
         <Text style={styles.badge}>Test Ad</Text>
         <Text style={styles.title}>Audience Network interstitial</Text>
       </Pressable>

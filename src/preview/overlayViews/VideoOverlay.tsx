@@ -24,11 +24,7 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
   return (
     <ModalOverlay testID="sim-video" label="Rewarded video ad" style={styles.screen}>
       <CloseControl testID="sim-video-close" onPress={overlay.close} />
-      <Pressable
-        accessibilityRole="link"
-        style={styles.video}
-        onPress={overlay.click}
-      >
+      <Pressable accessibilityRole="link" style={styles.video} onPress={overlay.click}>
         <Text style={styles.badge}>Test Ad</Text>
         <Text style={styles.title}>Audience Network rewarded video</Text>
         <Text testID="sim-video-countdown" style={styles.countdown}>
