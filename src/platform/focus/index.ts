@@ -13,6 +13,6 @@ export declare function useModalFocus(modal: RefObject<View | null>, open: boole
 
 /**
  * Puts the focus on `page` whenever it becomes the top page (`focused`), back on the control that
- * had it when the page was last covered if there was one.
+ * had it when the page was last covered if there was one; a covered page takes no focus.
  */
 export declare function usePageFocus(page: RefObject<View | null>, focused: boolean): void;

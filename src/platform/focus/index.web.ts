@@ -19,6 +19,8 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
 
 /** The open modals, the newest last: only the newest one holds the focus. */
 const modals: HTMLElement[] = [];
+/** The page at the top of the stack, which has the focus when no modal holds it. */
+let topPage: HTMLElement | null = null;
 
 function keepFocusInNewestModal(event: KeyboardEvent): void {
   const modal = modals.at(-1);
@@ -54,9 +56,11 @@ export const useModalFocus: typeof Focus.useModalFocus = (modal, open) => {
       if (modals.length === 0) {
         document.removeEventListener('keydown', keepFocusInNewestModal, true);
       }
-      // What had the focus may have gone meanwhile (a page popped under a dialog); the page on top
-      // then takes it when it comes back into view.
+      // What had the focus may have been covered or gone meanwhile (a page pushed or popped under
+      // the modal); then the modal below, or else the page on top, takes it.
+      const fallback = modals.at(-1) ?? topPage;
       if (isReachable(before)) before.focus();
+      else if (fallback !== null) focusWhenShown(() => fallback);
     };
   }, [modal, open]);
 };
@@ -81,9 +85,14 @@ function focusWhenShown(target: () => HTMLElement, frames = 30): () => void {
 export const usePageFocus: typeof Focus.usePageFocus = (page, focused) => {
   const lastFocused = useRef<Element | null>(null);
   useEffect(() => {
-    const element = focused ? elementOf(page) : null;
+    const element = elementOf(page);
     if (element === null) return;
+    // A covered page takes neither the focus nor keys, as on the phone, though it stays drawn
+    // while the page above slides in.
+    element.inert = !focused;
+    if (!focused) return;
     const earlier = lastFocused.current;
+    topPage = element;
     // A modal that is open over the page keeps the focus; it hands it back when it closes.
     const stop =
       modals.length === 0
