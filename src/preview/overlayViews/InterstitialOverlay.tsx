@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Overlay } from '../overlays';
+import { adLook } from './adLook';
 import { CloseControl } from './CloseControl';
 import { ModalOverlay } from './ModalOverlay';
 
@@ -12,9 +13,9 @@ export function InterstitialOverlay({
   return (
     <ModalOverlay testID="sim-interstitial" label="Interstitial ad" style={styles.screen}>
       <CloseControl testID="sim-interstitial-close" onPress={overlay.close} />
-      <Pressable accessibilityRole="link" style={styles.ad} onPress={overlay.click}>
-        <Text style={styles.badge}>Test Ad</Text>
-        <Text style={styles.title}>Audience Network interstitial</Text>
+      <Pressable accessibilityRole="link" style={adLook.ad} onPress={overlay.click}>
+        <Text style={adLook.badge}>Test Ad</Text>
+        <Text style={adLook.title}>Audience Network interstitial</Text>
       </Pressable>
     </ModalOverlay>
   );
@@ -22,13 +23,4 @@ export function InterstitialOverlay({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#263238' },
-  ad: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: {
-    paddingHorizontal: 6,
-    backgroundColor: '#ffb300',
-    color: '#000000',
-    fontSize: 13,
-    fontWeight: '700',
-  },
-  title: { marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Overlay } from '../overlays';
+import { adLook } from './adLook';
 import { CloseControl } from './CloseControl';
 import { ModalOverlay } from './ModalOverlay';
 
@@ -24,9 +25,9 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
   return (
     <ModalOverlay testID="sim-video" label="Rewarded video ad" style={styles.screen}>
       <CloseControl testID="sim-video-close" onPress={overlay.close} />
-      <Pressable accessibilityRole="link" style={styles.video} onPress={overlay.click}>
-        <Text style={styles.badge}>Test Ad</Text>
-        <Text style={styles.title}>Audience Network rewarded video</Text>
+      <Pressable accessibilityRole="link" style={adLook.ad} onPress={overlay.click}>
+        <Text style={adLook.badge}>Test Ad</Text>
+        <Text style={adLook.title}>Audience Network rewarded video</Text>
         <Text testID="sim-video-countdown" style={styles.countdown}>
           {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
         </Text>
@@ -37,14 +38,5 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  video: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: {
-    paddingHorizontal: 6,
-    backgroundColor: '#ffb300',
-    color: '#000000',
-    fontSize: 13,
-    fontWeight: '700',
-  },
-  title: { marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
   countdown: { marginTop: 24, color: '#b0bec5', fontSize: 18 },
 });
