@@ -11,10 +11,18 @@ function elementOf(ref: RefObject<View | null>): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 }
 
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0,
+/** Whether `element` is on the screen and open to the focus: drawn, and neither hidden nor inert. */
+function isReachable(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    !element.closest('[aria-hidden="true"], [inert]')
   );
+}
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll(FOCUSABLE)).filter(isReachable);
 }
 
 /** The open modals, the newest last: only the newest one holds the focus. */
@@ -32,15 +40,6 @@ function keepFocusInNewestModal(event: KeyboardEvent): void {
   const step = event.shiftKey ? -1 : 1;
   const next = at === -1 ? (event.shiftKey ? items.length - 1 : 0) : at + step;
   items[(next + items.length) % items.length]?.focus();
-}
-
-function isReachable(element: Element | null): element is HTMLElement {
-  return (
-    element instanceof HTMLElement &&
-    element.isConnected &&
-    element.getClientRects().length > 0 &&
-    !element.closest('[aria-hidden="true"]')
-  );
 }
 
 export const useModalFocus: typeof Focus.useModalFocus = (modal, open) => {
