@@ -77,8 +77,12 @@ it.each([
   ['a list', { i: ['https://skins.example/a.png'] }],
   ['null', { i: null }],
   ['empty text', { i: '' }],
+  ['data that is null', null],
+  ['no data at all', undefined],
+  ['data that is text', 'https://skins.example/a.png'],
 ])('gives a document with %s a grey tile that leads on all the same', async (_, data) => {
-  simulator.config.documents = [{ id: 'a', data }];
+  // The preview's documents are set from outside the app, where data can be anything.
+  simulator.config.documents = [{ id: 'a', data: data as CloudDocument['data'] }];
   await enterScreen3();
   const [tile] = tiles();
   expect(tile).toHaveStyle({
