@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { navigationRef } from '../../navigation';
@@ -112,6 +113,19 @@ it('reads the collection once and asks for one interstitial, and is found as it 
   await pressBack();
   expect(tiles()).toHaveLength(12);
   expect(eventsOf('cloud-read')).toHaveLength(1);
+});
+
+it('reads the collection again, and asks for another interstitial, when the page is rebuilt', async () => {
+  const interstitials = () => eventsOf('ad-load').filter((e) => e.format === 'interstitial');
+  await enterScreen3();
+  const before = interstitials().length;
+  simulator.config.documents = skins('a', 'b', 'c');
+  // New route params rebuild the page, as any rebuild by the toolkit would.
+  await act(async () => navigationRef.dispatch(CommonActions.setParams({ rebuilt: true })));
+  await settle();
+  expect(eventsOf('cloud-read')).toHaveLength(2);
+  expect(interstitials()).toHaveLength(before + 1);
+  expect(tiles()).toHaveLength(3);
 });
 
 it.each([0, 5, 11])('pushes a new Screen4 for a tap on tile %i', async (index) => {
