@@ -123,7 +123,6 @@ describe.each(['interstitial', 'rewarded'] as const)('%s', (name) => {
       await expect(format.load('111_2', second)).resolves.toBe(answered);
       emit(format.channel, 'loaded');
 
-      expect(format.nativeLoad.mock.calls).toEqual([['111_1'], ['111_2']]);
       expect(receiver === 'second' ? second : first).toHaveBeenCalledWith('loaded', {
         placementId: 'p',
       });
@@ -131,20 +130,24 @@ describe.each(['interstitial', 'rewarded'] as const)('%s', (name) => {
     },
   );
 
-  it.each([[true], [false]])(
-    'a show passes its delay on and answers %p as the network does',
-    async (shown) => {
-      format.nativeShow.mockResolvedValue(shown);
+  it('asks the network for the ad of the placement exactly as given', async () => {
+    format.nativeLoad.mockResolvedValue(true);
+    await format.load('4125372760877443_4125376320877087', jest.fn());
+    expect(format.nativeLoad.mock.calls).toEqual([['4125372760877443_4125376320877087']]);
+  });
 
-      await expect(format.show(0)).resolves.toBe(shown);
-      expect(format.nativeShow).toHaveBeenCalledWith(0);
-    },
-  );
+  it.each([[true], [false]])('a show at once answers %p when the network does', async (shown) => {
+    format.nativeShow.mockImplementation(async (delay: number) => delay === 0 && shown);
+    await expect(format.show(0)).resolves.toBe(shown);
+  });
 });
 
 it.each([[true], [false]])('initialize answers %p as the network does', async (answer) => {
-  mockNative.initialize.mockResolvedValue(answer);
-
+  mockNative.initialize.mockImplementation(async (...options: unknown[]) => {
+    // The network is initialised with nothing: no test device, no other option.
+    expect(options).toEqual([]);
+    return answer;
+  });
   await expect(ads.initialize()).resolves.toBe(answer);
 });
 
