@@ -70,8 +70,37 @@ beforeEach(() => {
   simulator.config.interstitial = 'auto-close';
 });
 
-it.each<[keyof typeof reach, string, () => TestInstance, (element: TestInstance) => void]>([
-  ['Screen1', 'the page colour', byId('screen1-id'), onThePageColour],
+/** Something on each page that lies on the page's own background. */
+const onEachPage = {
+  Screen1: byId('screen1-id'),
+  Screen2: byText('لقد قمت بالاشتراك'),
+  Screen3: byId('screen3-title'),
+  Screen4: byText('لقد شاركت التطبيق'),
+  Screen5: byId('screen5-gift'),
+};
+
+const instructions = {
+  Screen2: 'الخطوة الاولى اشترك في القناة وفعل زر الجرس ثم انتقل الى الخطوة التالية,',
+  Screen4: 'عليك مشاركة التطبيق مع 10 اصدقاء ثم انتقل الى الخطوة التالية',
+  Screen5:
+    'عليك الضغط على زر مشاهدة الاعلان و مشاهدته بالكامل ثم انتقل الى الخطوة الاخيره للحصول على الهدية',
+};
+
+type Look = [keyof typeof reach, string, () => TestInstance, (element: TestInstance) => void];
+
+it.each<Look>([
+  ...Object.entries(onEachPage).map(([page, find]): Look => [
+    page as Look[0],
+    'the page colour',
+    find,
+    onThePageColour,
+  ]),
+  ...Object.entries(instructions).map(([page, text]): Look => [
+    page as Look[0],
+    'the instruction',
+    byText(text),
+    instruction,
+  ]),
   ['Screen1', 'the advance button', byId('screen1-continue'), advanceButton('متابعة')],
   [
     'Screen1',
@@ -105,39 +134,15 @@ it.each<[keyof typeof reach, string, () => TestInstance, (element: TestInstance)
       expect(leftShare! / (leftShare! + rightShare!)).toBe(0.75);
     },
   ],
-  ['Screen2', 'the page colour', byText('لقد قمت بالاشتراك'), onThePageColour],
-  [
-    'Screen2',
-    'the instruction',
-    byText('الخطوة الاولى اشترك في القناة وفعل زر الجرس ثم انتقل الى الخطوة التالية,'),
-    instruction,
-  ],
   ['Screen2', 'the advance button', byId('screen2-next'), advanceButton('الخطوة التالية')],
-  ['Screen3', 'the page colour', byId('screen3-title'), onThePageColour],
   [
     'Screen3',
     'the title',
     byId('screen3-title'),
     (title) => expect(title).toHaveStyle({ fontSize: 25, fontWeight: '700', textAlign: 'right' }),
   ],
-  ['Screen4', 'the page colour', byText('لقد شاركت التطبيق'), onThePageColour],
-  [
-    'Screen4',
-    'the instruction',
-    byText('عليك مشاركة التطبيق مع 10 اصدقاء ثم انتقل الى الخطوة التالية'),
-    instruction,
-  ],
   ['Screen4', 'the share button', byId('screen4-share'), taskButton('مشاركة التطبيق')],
   ['Screen4', 'the advance button', byId('screen4-next'), advanceButton('الخطوة التالية')],
-  ['Screen5', 'the page colour', byId('screen5-gift'), onThePageColour],
-  [
-    'Screen5',
-    'the instruction',
-    byText(
-      'عليك الضغط على زر مشاهدة الاعلان و مشاهدته بالكامل ثم انتقل الى الخطوة الاخيره للحصول على الهدية',
-    ),
-    instruction,
-  ],
   ['Screen5', 'a watch button', byId('screen5-watch-2'), taskButton('2 مشاهدة الاعلان')],
   ['Screen5', 'the gift button', byId('screen5-gift'), advanceButton('الحصول على الهدية')],
 ])('%s: %s', async (page, _, find, check) => {

@@ -38,22 +38,21 @@ function emit(channel: Channel, event: string, details: unknown = { placementId:
   mockNative.listeners.get(channel)?.({ event, details } as FullScreenAdEvent);
 }
 
+/** One full-screen format: the adapter's calls for it and the native module's. */
+function format(channel: Channel, name: 'Interstitial' | 'RewardedVideo') {
+  return {
+    channel,
+    load: (placement: string, callback: jest.Mock) => ads[`load${name}`](placement, callback),
+    nativeLoad: mockNative[`load${name}`],
+    show: (delay: number) => ads[`show${name}`](delay),
+    nativeShow: mockNative[`show${name}`],
+  };
+}
+
 const formats = {
-  interstitial: {
-    channel: 'onInterstitialEvent',
-    load: (placement: string, callback: jest.Mock) => ads.loadInterstitial(placement, callback),
-    nativeLoad: mockNative.loadInterstitial,
-    show: (delay: number) => ads.showInterstitial(delay),
-    nativeShow: mockNative.showInterstitial,
-  },
-  rewarded: {
-    channel: 'onRewardedEvent',
-    load: (placement: string, callback: jest.Mock) => ads.loadRewardedVideo(placement, callback),
-    nativeLoad: mockNative.loadRewardedVideo,
-    show: (delay: number) => ads.showRewardedVideo(delay),
-    nativeShow: mockNative.showRewardedVideo,
-  },
-} as const;
+  interstitial: format('onInterstitialEvent', 'Interstitial'),
+  rewarded: format('onRewardedEvent', 'RewardedVideo'),
+};
 
 it.each([
   ['interstitial', 'displayed'],
