@@ -9,7 +9,7 @@ import { adInitTimeoutMs } from './settings';
 import { waitForAdNetwork } from './startUp';
 
 /** Shows nothing (the platform's splash stays) until `ready` settles, then the app. */
-export function StartUp({ ready, onInstalled }: { ready: Promise<void>; onInstalled: () => void }) {
+function StartUp({ ready, onInstalled }: { ready: Promise<void>; onInstalled: () => void }) {
   const [installed, setInstalled] = useState(false);
   useEffect(() => {
     void ready.then(() => setInstalled(true));
