@@ -62,7 +62,11 @@ const taskButton = (label: string) => expectButton(TASK, label);
 const instruction = (element: TestInstance) =>
   expect(element).toHaveStyle({ fontSize: 19, textAlign: 'right' });
 
-const onThePageColour = (element: TestInstance) => expect(colourBehind(element)).toBe(PAGE);
+/** The page's own colour behind its content, and no title bar above it. */
+const onThePageColour = (element: TestInstance) => {
+  expect(colourBehind(element)).toBe(PAGE);
+  expect(screen.queryByRole('header')).toBeNull();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -91,7 +95,7 @@ type Look = [keyof typeof reach, string, () => TestInstance, (element: TestInsta
 it.each<Look>([
   ...Object.entries(onEachPage).map(([page, find]): Look => [
     page as Look[0],
-    'the page colour',
+    'the page colour, no title bar',
     find,
     onThePageColour,
   ]),
