@@ -65,7 +65,8 @@ const instruction = (element: TestInstance) =>
 /** The page's own colour behind its content, and no title bar above it. */
 const onThePageColour = (element: TestInstance) => {
   expect(colourBehind(element)).toBe(PAGE);
-  expect(screen.queryByRole('header')).toBeNull();
+  // A title bar would head the page with the page's name.
+  expect(screen.queryByRole('heading', { name: /^Screen\d$/ })).toBeNull();
 };
 
 beforeEach(() => {
