@@ -10,7 +10,7 @@ jest.mock('expo', () => ({
 const devBuild = __DEV__;
 
 afterEach(() => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = devBuild;
+  Object.assign(globalThis, { __DEV__: devBuild });
   mockNative.setTestMode.mockReset();
 });
 
@@ -18,7 +18,7 @@ it.each([
   ['a development build', true],
   ['a release build', false],
 ])('%s sets test mode to %s when the module is looked up', (_, dev) => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  Object.assign(globalThis, { __DEV__: dev });
 
   const native = getAudienceNetwork();
 
