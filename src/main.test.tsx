@@ -1,20 +1,58 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
-import { StartUp } from './main';
+import { HeadlessCheck, main } from './main';
+import { ads } from './platform/ads';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+let answer: (value: boolean) => void;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(registerRootComponent).mockClear();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest
+    .spyOn(ads, 'initialize')
+    .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
 });
 
-it('shows no page of the app until start-up may go on, then Screen1', async () => {
-  let goOn: () => void = () => {};
-  const ready = new Promise<void>((resolve) => (goOn = resolve));
+it('shows no page of the app until the ad network has answered, then Screen1', async () => {
   const installed = jest.fn();
-  await render(<StartUp ready={ready} onInstalled={installed} />);
+  await render(<HeadlessCheck onInstalled={installed} />);
+  expect(ads.initialize).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('screen1-continue')).toBeNull();
   expect(installed).not.toHaveBeenCalled();
 
-  await act(async () => goOn());
+  await act(async () => answer(true));
   expect(screen.getByTestId('screen1-continue')).toBeOnTheScreen();
   expect(installed).toHaveBeenCalledTimes(1);
+});
+
+it('draws nothing and initialises no ads when started in the background', async () => {
+  const installed = jest.fn();
+  await render(<HeadlessCheck isHeadless onInstalled={installed} />);
+  await act(async () => jest.runAllTimers());
+
+  expect(screen.toJSON()).toBeNull();
+  expect(ads.initialize).not.toHaveBeenCalled();
+  expect(installed).not.toHaveBeenCalled();
+});
+
+it('initialises no ads while the bundle loads, only once a screen mounts the root', async () => {
+  let installed = false;
+  void main().then(() => (installed = true));
+  expect(ads.initialize).not.toHaveBeenCalled();
+
+  const Root = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
+  await render(<Root />);
+  expect(ads.initialize).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer(false));
+  expect(screen.getByTestId('screen1-continue')).toBeOnTheScreen();
+  expect(installed).toBe(true);
 });
