@@ -9,14 +9,22 @@ it.each([
   ['development', { developmentClient: true, distribution: 'internal', buildType: 'apk' }],
   ['preview', { distribution: 'internal', buildType: 'apk' }],
   ['production', { distribution: 'store', buildType: 'app-bundle', autoIncrement: true }],
-])('the %s profile builds for Android as EAS expects', async (name, expected) => {
-  const profile = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, name);
-  expect({
-    developmentClient: profile.developmentClient ?? false,
-    autoIncrement: profile.autoIncrement ?? false,
-    ...profile,
-  }).toMatchObject({ developmentClient: false, autoIncrement: false, ...expected });
-});
+])(
+  'the %s profile builds for Android as EAS expects, with its own variables',
+  async (name, expected) => {
+    const profile = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, name);
+    expect({
+      developmentClient: profile.developmentClient ?? false,
+      autoIncrement: profile.autoIncrement ?? false,
+      ...profile,
+    }).toMatchObject({
+      developmentClient: false,
+      autoIncrement: false,
+      environment: name,
+      ...expected,
+    });
+  },
+);
 
 it('keeps the version code on EAS, which raises it for every store build', async () => {
   expect(await EasJsonUtils.getCliConfigAsync(accessor)).toMatchObject({
