@@ -10,7 +10,8 @@ const BROWSABLE = 'android.intent.category.BROWSABLE';
 module.exports = function webLinkQueries(config) {
   return withAndroidManifest(config, (config) => {
     const manifest = config.modResults.manifest;
-    const queries = (manifest.queries ??= [{}]);
+    const queries = (manifest.queries ??= []);
+    if (!queries.length) queries.push({});
     const intents = (queries[0].intent ??= []);
     for (const scheme of ['http', 'https']) {
       const declared = queries.some((query) =>
