@@ -4,13 +4,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { ControlPanel } from './panel/ControlPanel';
 import { panelColors } from './panel/panelLook';
-import { applyStoredStartUp } from './panel/startUpSettings';
 import { SimulatedOverlays } from './SimulatedOverlays';
 import { SystemBackControl } from './SystemBackControl';
-
-// Start-up asks the ad network as soon as the bundle has loaded, before this page is drawn, so the
-// settings kept for the next start must be in place by then.
-applyStoredStartUp();
 
 /** The phone's screen, in logical pixels. */
 const SCREEN = { width: 360, height: 740 };

@@ -1,4 +1,5 @@
 import type { PushKind, SimEvent, SimulatorConfig, SimulatorSurface } from './simulatorTypes';
+import { storedStartUp } from './panel/startUpSettings';
 import { pressSystemBack } from './systemBack';
 
 /** What the simulated phone does when nobody configured it otherwise. */
@@ -19,6 +20,15 @@ function configFrom(given: SimulatorConfig | undefined): SimulatorConfig {
   return { ...base, ...given, fill: { ...base.fill, ...given?.fill } };
 }
 
+/**
+ * What the phone starts with: the page's own settings (a browser test sets them), else those that
+ * the panel kept for this tab. Start-up asks the ad network as soon as the bundle has loaded, so
+ * they are in place before anything runs.
+ */
+function startingConfig(): SimulatorConfig {
+  return configFrom(globalThis.simulatorConfig ?? storedStartUp());
+}
+
 type PushDelivery = (kind: PushKind, message: unknown) => Promise<void>;
 
 const listeners = new Set<() => void>();
@@ -26,7 +36,7 @@ let deliver: PushDelivery = () => Promise.reject(new Error('No push handlers are
 
 /** The simulated phone: its settings, what happened on it, and the controls a tester drives. */
 export const simulator: SimulatorSurface = {
-  config: configFrom(globalThis.simulatorConfig),
+  config: startingConfig(),
   events: [],
   deliverPush: (kind, message) => deliver(kind, message),
   back: pressSystemBack,

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
-import { AdvanceButton, stepButtonLabel } from './StepButton';
+import { AdvanceButton } from './AdvanceButton';
+import { stepButtonLabel } from './StepButton';
 
 type GiftButtonProps = {
   label: string;

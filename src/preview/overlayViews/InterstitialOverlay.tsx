@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Overlay } from '../overlays';
+import { adLook } from './adLook';
 import { CloseControl } from './CloseControl';
 
 export function InterstitialOverlay({
@@ -14,11 +15,11 @@ export function InterstitialOverlay({
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Test interstitial ad"
-        style={styles.ad}
+        style={adLook.ad}
         onPress={overlay.click}
       >
-        <Text style={styles.badge}>Test Ad</Text>
-        <Text style={styles.title}>Audience Network interstitial</Text>
+        <Text style={adLook.badge}>Test Ad</Text>
+        <Text style={adLook.title}>Audience Network interstitial</Text>
       </Pressable>
     </View>
   );
@@ -26,13 +27,4 @@ export function InterstitialOverlay({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#263238' },
-  ad: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: {
-    paddingHorizontal: 6,
-    backgroundColor: '#ffb300',
-    color: '#000000',
-    fontSize: 13,
-    fontWeight: '700',
-  },
-  title: { marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Overlay } from '../overlays';
+import { adLook } from './adLook';
 import { CloseControl } from './CloseControl';
 
 /** Whole seconds left of a video that started `elapsedMs` ago. */
@@ -26,11 +27,11 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Test rewarded video ad"
-        style={styles.video}
+        style={adLook.ad}
         onPress={overlay.click}
       >
-        <Text style={styles.badge}>Test Ad</Text>
-        <Text style={styles.title}>Audience Network rewarded video</Text>
+        <Text style={adLook.badge}>Test Ad</Text>
+        <Text style={adLook.title}>Audience Network rewarded video</Text>
         <Text testID="sim-video-countdown" style={styles.countdown}>
           {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
         </Text>
@@ -41,14 +42,5 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  video: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: {
-    paddingHorizontal: 6,
-    backgroundColor: '#ffb300',
-    color: '#000000',
-    fontSize: 13,
-    fontWeight: '700',
-  },
-  title: { marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
   countdown: { marginTop: 24, color: '#b0bec5', fontSize: 18 },
 });
