@@ -190,6 +190,30 @@ describe('our own pictures', () => {
   });
 });
 
+it('gives notifications the gift box as a white silhouette, tinted red', () => {
+  const metaData = Object.fromEntries(
+    (application()['meta-data'] ?? []).map((item) => [item.$['android:name'], item.$]),
+  );
+  expect(metaData['com.google.firebase.messaging.default_notification_icon']).toMatchObject({
+    'android:resource': '@drawable/notification_icon',
+  });
+  // The messaging library declares a colour of its own, which ours must replace.
+  expect(metaData['com.google.firebase.messaging.default_notification_color']).toMatchObject({
+    'android:resource': '@color/notification_icon_color',
+    'tools:replace': 'android:resource',
+  });
+  expect(generated('app/src/main/res/values/colors.xml')).toContain(
+    '<color name="notification_icon_color">#FF5355</color>',
+  );
+  const icon = pngPixels(
+    fs.readFileSync(generatedPath('app/src/main/res/drawable-xxxhdpi/notification_icon.png')),
+  );
+  expect({ box: icon.at(0.3, 0.7), ribbon: icon.at(0.5, 0.7)[3] }).toEqual({
+    box: [255, 255, 255, 255],
+    ribbon: 0,
+  });
+});
+
 it("applies the Google services plugin to the publisher's project file and links the Firebase modules", async () => {
   expect(generated('build.gradle')).toMatch(/classpath ['"]com\.google\.gms:google-services:/);
   expect(generated('app/build.gradle')).toMatch(

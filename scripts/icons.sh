@@ -8,3 +8,4 @@ yellow='#F7FF0B'
 rsvg-convert -w 1024 -h 1024 -b "$yellow" gift.svg -o icon.png          # app icon
 rsvg-convert -w 1024 -h 1024 gift.svg -o gift.png                       # adaptive icon and splash
 rsvg-convert -w 48 -h 48 -b "$yellow" gift.svg -o favicon.png           # web preview
+rsvg-convert -w 96 -h 96 notification.svg -o notification.png           # 24dp at xxxhdpi
