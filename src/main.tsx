@@ -11,7 +11,7 @@ import { waitForAdNetwork } from './startUp';
 type Installed = { onInstalled: () => void };
 
 /** Shows nothing (the platform's splash stays) until the ad network has answered, then the app. */
-export function StartUp({ onInstalled }: Installed) {
+function StartUp({ onInstalled }: Installed) {
   const [installed, setInstalled] = useState(false);
   // The ad network is initialised by a mounted root only, never while the bundle loads: when a
   // push message arrives while the app is closed, the messaging library runs the bundle for its
