@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Overlay } from '../overlays';
-import { adLook } from './adLook';
-import { CloseControl } from './CloseControl';
-import { ModalOverlay } from './ModalOverlay';
+import { FullScreenAd } from './FullScreenAd';
 
 /** Whole seconds left of a video that started `elapsedMs` ago. */
 function secondsLeft(lengthMs: number, elapsedMs: number): number {
@@ -23,20 +21,20 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
 
   const left = secondsLeft(overlay.lengthMs, elapsedMs);
   return (
-    <ModalOverlay testID="sim-video" label="Rewarded video ad" style={styles.screen}>
-      <CloseControl testID="sim-video-close" onPress={overlay.close} />
-      <Pressable accessibilityRole="link" style={adLook.ad} onPress={overlay.click}>
-        <Text style={adLook.badge}>Test Ad</Text>
-        <Text style={adLook.title}>Audience Network rewarded video</Text>
-        <Text testID="sim-video-countdown" style={styles.countdown}>
-          {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
-        </Text>
-      </Pressable>
-    </ModalOverlay>
+    <FullScreenAd
+      testID="sim-video"
+      label="Test rewarded video ad"
+      name="Audience Network rewarded video"
+      background="#000000"
+      ad={overlay}
+    >
+      <Text testID="sim-video-countdown" style={styles.countdown}>
+        {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+      </Text>
+    </FullScreenAd>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
   countdown: { marginTop: 24, color: '#b0bec5', fontSize: 18 },
 });
