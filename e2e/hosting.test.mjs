@@ -22,20 +22,13 @@ test('served under a sub-path, the preview finds all of its own files there, the
     assert.ok(await picture.evaluate((element) => element.naturalWidth > 0), 'the picture loaded');
   }
 
-  const fetched = await phone.page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(({ name, responseStatus }) => ({ name, responseStatus }))
-      // A page that names no icon gets the browser asking the host's root for one by itself.
-      .filter(
-        ({ name }) =>
-          document.querySelector('link[rel~="icon"]') !== null ||
-          name !== new URL('/favicon.ico', location.href).href,
-      ),
-  );
+  // Every address that the page asked for, the icon that the browser fetches by itself included.
+  const fetched = await phone.page.evaluate(() => [
+    ...new Set(performance.getEntriesByType('resource').map(({ name }) => name)),
+  ]);
   assert.ok(fetched.length > 0);
-  for (const { name, responseStatus } of fetched) {
-    assert.ok(name.startsWith(phone.url), `${name} is under ${phone.url}`);
-    assert.equal(responseStatus, 200, name);
+  for (const address of fetched) {
+    assert.ok(address.startsWith(phone.url), `${address} is under ${phone.url}`);
+    assert.equal((await phone.page.request.get(address)).status(), 200, address);
   }
 });
