@@ -11,7 +11,7 @@ export function CloseControl({ testID, onPress }: { testID: string; onPress: () 
       style={styles.close}
       onPress={onPress}
     >
-      <MaterialIcons name="close" size={24} color="#ffffff" />
+      <MaterialIcons name="close" size={24} color="#ffffff" aria-hidden />
     </Pressable>
   );
 }
