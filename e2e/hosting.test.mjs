@@ -22,13 +22,13 @@ test('served under a sub-path, the preview finds all of its own files there, the
     assert.ok(await picture.evaluate((element) => element.naturalWidth > 0), 'the picture loaded');
   }
 
-  // Every address that the page asked for, the icon that the browser fetches by itself included.
-  const fetched = await phone.page.evaluate(() => [
-    ...new Set(performance.getEntriesByType('resource').map(({ name }) => name)),
-  ]);
+  const fetched = await phone.page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name }) => name),
+  );
   assert.ok(fetched.length > 0);
-  for (const address of fetched) {
-    assert.ok(address.startsWith(phone.url), `${address} is under ${phone.url}`);
-    assert.equal((await phone.page.request.get(address)).status(), 200, address);
+  for (const name of fetched) {
+    assert.ok(name.startsWith(phone.url), `${name} is under ${phone.url}`);
+    // Asked again from here: the browser's own icon request reports no status to the page.
+    assert.equal((await fetch(name)).status, 200, name);
   }
 });

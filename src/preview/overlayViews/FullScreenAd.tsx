@@ -7,7 +7,7 @@ import { ModalOverlay } from './ModalOverlay';
 type FullScreenAdProps = {
   /** The overlay's test ID; its close control's is the same with "-close". */
   testID: string;
-  /** What the ad is, as a screen reader names the overlay. */
+  /** What a screen reader announces the overlay as. */
   label: string;
   /** What the ad says it is. */
   name: string;
@@ -18,7 +18,7 @@ type FullScreenAdProps = {
   children?: ReactNode;
 };
 
-/** A simulated full-screen test ad: a close control, and the ad itself, which takes clicks. */
+/** A simulated full-screen test ad, modal: a close control, and the ad itself, which takes clicks. */
 export function FullScreenAd({ testID, label, name, background, ad, children }: FullScreenAdProps) {
   return (
     <ModalOverlay
@@ -27,7 +27,6 @@ export function FullScreenAd({ testID, label, name, background, ad, children }: 
       style={[styles.screen, { backgroundColor: background }]}
     >
       <CloseControl testID={`${testID}-close`} onPress={ad.close} />
-      {/* Named by what it shows, as a screen reader reads the ad to a person who sees it. */}
       <Pressable accessibilityRole="link" style={styles.ad} onPress={ad.click}>
         <Text style={styles.badge}>Test Ad</Text>
         <Text style={styles.name}>{name}</Text>
