@@ -57,7 +57,7 @@ test('a keyboard alone walks the chain, and every page, dialog and overlay passe
 
   // Screen2's first interstitial takes the focus and gives it to the new page once closed.
   await phone.shows('sim-interstitial');
-  await expectModal(phone, 'sim-interstitial', 'Test interstitial ad');
+  await expectModal(phone, 'sim-interstitial', 'Interstitial ad');
   await expectAccessible(phone, 'the interstitial');
   await tabTo(phone, 'sim-interstitial-close');
   await phone.press('Enter');
@@ -118,7 +118,7 @@ test('a keyboard alone walks the chain, and every page, dialog and overlay passe
   await tabTo(phone, 'screen5-watch-2');
   await phone.press('Enter');
   await phone.shows('sim-video');
-  await expectModal(phone, 'sim-video', 'Test rewarded video ad');
+  await expectModal(phone, 'sim-video', 'Rewarded video ad');
   await expectAccessible(phone, 'the rewarded video');
   await phone.press('Escape');
   await phone.hides('sim-video');
