@@ -36,6 +36,9 @@ test('served under a sub-path, the preview finds all of its own files there, the
   assert.ok(fetched.length > 0);
   for (const { name, responseStatus } of fetched) {
     assert.ok(name.startsWith(phone.url), `${name} is under ${phone.url}`);
-    assert.equal(responseStatus, 200, name);
+    // The tab's icon is fetched by the browser itself, which reports no status for it while the
+    // test routes the page's requests; the host is asked for it again instead.
+    const status = responseStatus || (await phone.page.request.get(name)).status();
+    assert.equal(status, 200, name);
   }
 });
