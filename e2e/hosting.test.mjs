@@ -23,22 +23,12 @@ test('served under a sub-path, the preview finds all of its own files there, the
   }
 
   const fetched = await phone.page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(({ name, responseStatus }) => ({ name, responseStatus }))
-      // A page that names no icon gets the browser asking the host's root for one by itself.
-      .filter(
-        ({ name }) =>
-          document.querySelector('link[rel~="icon"]') !== null ||
-          name !== new URL('/favicon.ico', location.href).href,
-      ),
+    performance.getEntriesByType('resource').map(({ name }) => name),
   );
   assert.ok(fetched.length > 0);
-  for (const { name, responseStatus } of fetched) {
+  for (const name of fetched) {
     assert.ok(name.startsWith(phone.url), `${name} is under ${phone.url}`);
-    // The tab's icon is fetched by the browser itself, which reports no status for it while the
-    // test routes the page's requests; the host is asked for it again instead.
-    const status = responseStatus || (await phone.page.request.get(name)).status();
-    assert.equal(status, 200, name);
+    // Asked again from here: the browser's own icon request reports no status to the page.
+    assert.equal((await fetch(name)).status, 200, name);
   }
 });
