@@ -23,19 +23,20 @@ const CONTENT_TYPES = {
 /**
  * Exports the web preview into a new temporary folder, as `npm run export:web` does. The export
  * must show the simulated phone whatever the machine's environment holds, so no Firebase web app
- * (from the environment or a .env file) gets into it.
+ * (from the environment or a .env file) gets into it. The benchmark also exports its reference app
+ * (`projectRoot`) and the Android bundle (`platform`) this way.
  */
-export async function exportPreview() {
-  const outputDir = await mkdtemp(path.join(os.tmpdir(), 'zilfo-preview-'));
+export async function exportPreview({ projectRoot = repoRoot, platform = 'web' } = {}) {
+  const outputDir = await mkdtemp(path.join(os.tmpdir(), `zilfo-${platform}-`));
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_FIREBASE_')),
   );
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
   await new Promise((resolve, reject) => {
     let output = '';
     const child = spawn(expo, args, {
-      cwd: repoRoot,
+      cwd: projectRoot,
       env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

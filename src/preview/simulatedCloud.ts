@@ -17,6 +17,8 @@ export const simulatedCloud: CloudDatabase = {
     if (cloud === 'never') return new Promise(() => {});
     return new Promise((resolve, reject) => {
       setTimeout(() => {
+        // Marks the answer on the page's timeline, where profiles and the benchmark find it.
+        globalThis.performance?.mark?.('cloud-answer');
         if (cloud === 'error') {
           reject(new Error('PERMISSION_DENIED: Missing or insufficient permissions.'));
         } else {
