@@ -1,6 +1,6 @@
 import type { CloudDatabase, CloudDocument } from '../platform/cloud';
 import { sampleGallery } from './sampleGallery';
-import { record, simulator } from './simulator';
+import { currentConfig, record } from './simulator';
 
 /** How long the simulated server takes to answer a read. */
 const CLOUD_MS = 400;
@@ -13,7 +13,7 @@ function byId(a: CloudDocument, b: CloudDocument): number {
 export const simulatedCloud: CloudDatabase = {
   readCollection(path) {
     record({ type: 'cloud-read', path });
-    const { cloud, documents } = simulator.config;
+    const { cloud, documents } = currentConfig();
     if (cloud === 'never') return new Promise(() => {});
     return new Promise((resolve, reject) => {
       setTimeout(() => {
