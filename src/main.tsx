@@ -6,11 +6,11 @@ import { MyApp } from './MyApp';
 import { ads } from './platform/ads';
 import { Phone } from './platform/phone';
 import { adInitTimeoutMs } from './settings';
-import { waitForAdNetwork } from './startUp';
+import { hasSettled, waitForAdNetwork } from './startUp';
 
 /** Shows nothing (the platform's splash stays) until `ready` settles, then the app. */
 export function StartUp({ ready, onInstalled }: { ready: Promise<void>; onInstalled: () => void }) {
-  const [installed, setInstalled] = useState(false);
+  const [installed, setInstalled] = useState(() => hasSettled(ready));
   useEffect(() => {
     void ready.then(() => setInstalled(true));
   }, [ready]);
