@@ -1,16 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcon } from '../ui/MaterialIcon';
 import { ControlPanel } from './panel/ControlPanel';
 import { panelColors } from './panel/panelLook';
-import { applyStoredStartUp } from './panel/startUpSettings';
 import { SimulatedOverlays } from './SimulatedOverlays';
 import { SystemBackControl } from './SystemBackControl';
-
-// Start-up asks the ad network as soon as the bundle has loaded, before this page is drawn, so the
-// settings kept for the next start must be in place by then.
-applyStoredStartUp();
 
 /** The phone's screen, in logical pixels. */
 const SCREEN = { width: 360, height: 740 };
@@ -33,6 +28,13 @@ export function PreviewPage({ children }: { children: ReactNode }) {
   const windowSize = useWindowDimensions();
   const wide = windowSize.width >= WIDE_WINDOW;
   const [panelOpen, setPanelOpen] = useState(false);
+  // A panel that nobody has opened yet is not built: on a narrow window it would only slow the
+  // app's start. Once built it stays, so that closing it keeps what was typed into it.
+  const [panelBuilt, setPanelBuilt] = useState(false);
+  const openPanel = () => {
+    setPanelBuilt(true);
+    setPanelOpen(true);
+  };
   const panelWidth = wide
     ? Math.min(PANEL.max, windowSize.width - (WIDE_WINDOW - PANEL.min))
     : Math.min(PANEL.max, windowSize.width - 40);
@@ -63,33 +65,35 @@ export function PreviewPage({ children }: { children: ReactNode }) {
             !wide && !panelOpen && styles.hidden,
           ]}
         >
-          <ControlPanel
-            controls={
-              !wide && (
-                <>
-                  <SystemBackControl color={panelColors.text} />
-                  <Pressable
-                    testID="panel-close"
-                    role="button"
-                    aria-label="Close the panel"
-                    onPress={() => setPanelOpen(false)}
-                  >
-                    <MaterialIcons name="close" size={22} color={panelColors.text} />
-                  </Pressable>
-                </>
-              )
-            }
-          />
+          {(wide || panelBuilt) && (
+            <ControlPanel
+              controls={
+                !wide && (
+                  <>
+                    <SystemBackControl color={panelColors.text} />
+                    <Pressable
+                      testID="panel-close"
+                      role="button"
+                      aria-label="Close the panel"
+                      onPress={() => setPanelOpen(false)}
+                    >
+                      <MaterialIcon name="close" size={22} color={panelColors.text} />
+                    </Pressable>
+                  </>
+                )
+              }
+            />
+          )}
         </View>
         {!wide && !panelOpen && (
           <Pressable
             testID="panel-handle"
             role="button"
             aria-label="Open the simulator panel"
-            onPress={() => setPanelOpen(true)}
+            onPress={openPanel}
             style={styles.handle}
           >
-            <MaterialIcons name="tune" size={18} color="#ffffff" />
+            <MaterialIcon name="tune" size={18} color="#ffffff" />
           </Pressable>
         )}
       </View>

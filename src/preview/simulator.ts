@@ -1,3 +1,4 @@
+import { storedStartUp } from './panel/startUpSettings';
 import type { PushKind, SimEvent, SimulatorConfig, SimulatorSurface } from './simulatorTypes';
 import { pressSystemBack } from './systemBack';
 import { original, watched } from './watchedObject';
@@ -25,7 +26,10 @@ type PushDelivery = (kind: PushKind, message: unknown) => Promise<void>;
 const listeners = new Set<() => void>();
 let deliver: PushDelivery = () => Promise.reject(new Error('No push handlers are registered yet'));
 
-let config = configFrom(globalThis.simulatorConfig);
+// A page that configures the phone itself (a browser test) keeps its own settings; otherwise the
+// phone starts with what the panel kept for the next start. Both are in place before the app asks
+// the ad network anything.
+let config = configFrom(globalThis.simulatorConfig ?? storedStartUp());
 let configView = watched(config, configChanged);
 let configVersion = 0;
 

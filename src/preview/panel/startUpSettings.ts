@@ -1,4 +1,3 @@
-import { simulator } from '../simulator';
 import type { SimulatorConfig } from '../simulatorTypes';
 
 export type AdInitAnswer = NonNullable<SimulatorConfig['adInit']>;
@@ -28,16 +27,13 @@ function readStored(): Partial<StartUpSettings> {
   }
 }
 
-/**
- * Puts the start-up settings that the panel kept into the live settings. A page that configured
- * the phone itself through `globalThis.simulatorConfig` (a browser test) keeps its own.
- */
-export function applyStoredStartUp(): void {
-  if (globalThis.simulatorConfig !== undefined) return;
+/** The start-up settings that the panel kept for this tab, as settings to start the phone with. */
+export function storedStartUp(): SimulatorConfig {
   const { adInit, bannerFill } = readStored();
-  if (adInit !== undefined) simulator.config.adInit = adInit;
-  if (bannerFill !== undefined)
-    simulator.config.fill = { ...simulator.config.fill, banner: bannerFill };
+  return {
+    ...(adInit !== undefined && { adInit }),
+    ...(bannerFill !== undefined && { fill: { banner: bannerFill } }),
+  };
 }
 
 /** Keeps the live start-up settings for the next load of the page in this tab. */
