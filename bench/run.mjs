@@ -33,8 +33,8 @@ async function bytesIn(dir) {
 
 /** Both exports of one project: its web export's size, its Hermes bundle's, and the web folder. */
 async function exportBoth(projectRoot) {
-  const web = await exportPreview({ projectRoot });
-  const android = await exportPreview({ projectRoot, platform: 'android' });
+  const web = await exportPreview({ projectRoot, clear: true });
+  const android = await exportPreview({ projectRoot, platform: 'android', clear: true });
   const sizes = {
     webBytes: await bytesIn(web.outputDir),
     hermesBytes: await bytesIn(path.join(android.outputDir, '_expo', 'static', 'js', 'android')),

@@ -24,15 +24,27 @@ const CONTENT_TYPES = {
  * Exports the web preview into a new temporary folder, as `npm run export:web` does. The export
  * must show the simulated phone whatever the machine's environment holds, so no Firebase web app
  * (from the environment or a .env file) gets into it. The benchmark also exports its reference app
- * (`projectRoot`) and the Android bundle (`platform`) this way.
+ * (`projectRoot`) and the Android bundle (`platform`) this way, from a cleared bundler cache
+ * (`clear`), since the cache may hold a build with other environment variables inlined.
  */
-export async function exportPreview({ projectRoot = repoRoot, platform = 'web' } = {}) {
+export async function exportPreview({
+  projectRoot = repoRoot,
+  platform = 'web',
+  clear = false,
+} = {}) {
   const outputDir = await mkdtemp(path.join(os.tmpdir(), `zilfo-${platform}-`));
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_FIREBASE_')),
   );
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  const args = [
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outputDir,
+    ...(clear ? ['--clear'] : []),
+  ];
   await new Promise((resolve, reject) => {
     let output = '';
     const child = spawn(expo, args, {
