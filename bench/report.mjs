@@ -20,14 +20,15 @@ function spread(values, format) {
 export function formatTable(measures) {
   const header = ['measure', 'bare', 'app', 'app ÷ bare', 'goal', ''];
   const rows = measures.map(({ name, unit, format, bare, app, goal, limit }) => {
-    const ratios = app.map((value, run) => value / bare[run]);
+    // A measure that the bare app does not register at all (0) has no ratio; its goal is absolute.
+    const ratios = app.map((value, run) => (bare[run] > 0 ? value / bare[run] : NaN));
     const withUnit = (value) => `${format(value)} ${unit}`;
     const met = limit !== undefined ? median(app) < limit : median(ratios) <= goal;
     return [
       name,
       spread(bare, withUnit),
       spread(app, withUnit),
-      spread(ratios, (ratio) => (Number.isFinite(ratio) ? ratio.toFixed(2) : '∞')),
+      ratios.some(Number.isNaN) ? '–' : spread(ratios, (ratio) => ratio.toFixed(2)),
       limit !== undefined ? `< ${limit} ${unit}` : `≤ ${goal.toFixed(2)}`,
       met ? 'met' : 'NOT MET',
     ];
