@@ -109,6 +109,13 @@ export async function measureStart(browser, target, url) {
  */
 export async function measureGallery(browser, target, url, count, { idleMs = 0 } = {}) {
   const context = await freshContext(browser, url);
+  // The pictures arrive once the frame with the tiles is measured, as from a network slower than
+  // the page: then neither app paints any picture in that frame.
+  const heldPictures = [];
+  let picturesArrive = false;
+  await context.route(/\/skins\//, (route) =>
+    picturesArrive ? route.continue() : heldPictures.push(route),
+  );
   await context.addInitScript(watchPage, {
     selector: target.startButton,
     tileSelector: target.tile,
@@ -122,6 +129,8 @@ export async function measureGallery(browser, target, url, count, { idleMs = 0 }
     timeout: 120_000,
   });
   const galleryMs = await page.evaluate(() => globalThis.benchGalleryMs);
+  picturesArrive = true;
+  await Promise.all(heldPictures.map((route) => route.continue()));
   let idleScriptMsPerS;
   if (idleMs > 0) {
     const cdp = await context.newCDPSession(page);
