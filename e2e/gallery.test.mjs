@@ -92,6 +92,7 @@ test('a picture that cannot arrive leaves its tile plain grey, the others keep t
     ],
   });
   await phone.toScreen3();
+  await phone.shows('screen3-title');
   const [missing, shown] = await phone.byId('screen3-tile').all();
   await missing.locator('img').waitFor({ state: 'detached' });
   assert.equal(
