@@ -1,27 +1,40 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { pngPixels, type Rgba } from './pngPixels';
 import { copyProject, npx } from './projectCopy';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type Element = { $?: Record<string, string>; _?: string; [child: string]: unknown };
 
 const PREBUILD = ['expo', 'prebuild', '--platform', 'android', '--no-install'];
 // A made-up project: the checks need the file to exist, not a real project.
 const FIXTURE = path.join(__dirname, 'fixtures', 'fake-google-services.json');
 
+const YELLOW: Rgba = [0xf7, 0xff, 0x0b, 255];
+const RED: Rgba = [0xff, 0x53, 0x55, 255];
+
 let copy: string;
 let manifest: Manifest;
 
-const generated = (file: string) => fs.readFileSync(path.join(copy, 'android', file), 'utf8');
+const generatedPath = (file: string) => path.join(copy, 'android', file);
+const generated = (file: string) => fs.readFileSync(generatedPath(file), 'utf8');
+const generatedXml = async (file: string, root: string) =>
+  ((await XML.readXMLAsync({ path: generatedPath(file) })) as Record<string, Element | undefined>)[
+    root
+  ];
+const children = (element: Element | undefined, name: string) =>
+  (element?.[name] as Element[] | undefined) ?? [];
 
 beforeAll(async () => {
   copy = copyProject();
   fs.copyFileSync(FIXTURE, path.join(copy, 'google-services.json'));
   await npx(copy, PREBUILD);
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-    path.join(copy, 'android/app/src/main/AndroidManifest.xml'),
+    generatedPath('app/src/main/AndroidManifest.xml'),
   );
 }, 180_000);
 
@@ -29,29 +42,176 @@ afterAll(() => {
   fs.rmSync(copy, { recursive: true, force: true });
 });
 
-it('declares the https VIEW query, without which Android 11+ answers no to every can-open test', () => {
-  const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-  const httpsView = intents.filter(
-    (intent) =>
-      intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
-      intent.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE') &&
-      intent.data?.some((d) => d.$['android:scheme'] === 'https'),
-  );
-  expect(httpsView).toHaveLength(1);
-});
+const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+
+it.each(['http', 'https'])(
+  'declares the %s VIEW query, without which Android 11+ answers no to its can-open tests',
+  (scheme) => {
+    const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+    const view = intents.filter(
+      (intent) =>
+        intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
+        intent.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE') &&
+        intent.data?.some((d) => d.$['android:scheme'] === scheme),
+    );
+    expect(view).toHaveLength(1);
+  },
+);
 
 it('turns RTL layout off for Android and for React Native', () => {
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  expect(application.$['android:supportsRtl']).toBe('false');
+  expect(application().$['android:supportsRtl']).toBe('false');
   expect(generated('app/src/main/res/values/strings.xml')).toContain(
     '<string name="ExpoLocalization_supportsRTL" translatable="false">false</string>',
   );
 });
 
-it("asks for no permission of its own beyond the network; the template's extras are removed", () => {
+it('applies the light interface style through expo-system-ui', () => {
+  expect(generated('app/src/main/res/values/strings.xml')).toContain(
+    '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+  );
+});
+
+it('keeps no backup, as the app stores nothing', () => {
+  expect(application().$['android:allowBackup']).toBe('false');
+});
+
+it("asks for the network and lets the user allow notifications; the template's extras are removed", () => {
   const permissions = manifest.manifest['uses-permission'] ?? [];
   const requested = permissions.filter((p) => p.$['tools:node'] !== 'remove');
-  expect(requested.map((p) => p.$['android:name'])).toEqual(['android.permission.INTERNET']);
+  expect(requested.map((p) => p.$['android:name']).sort()).toEqual([
+    'android.permission.INTERNET',
+    'android.permission.POST_NOTIFICATIONS',
+  ]);
+});
+
+describe('network security', () => {
+  const cleartext = async (sourceSet: string) => {
+    const config = await generatedXml(
+      `app/src/${sourceSet}/res/xml/network_security_config.xml`,
+      'network-security-config',
+    );
+    const base = children(config, 'base-config');
+    const domains = children(config, 'domain-config')
+      .filter((domain) => domain.$?.cleartextTrafficPermitted === 'true')
+      // A domain without attributes reads as plain text.
+      .flatMap((domain) =>
+        children(domain, 'domain').map((d) => (typeof d === 'string' ? d : d._)),
+      );
+    return {
+      everywhere: base.some((b) => b.$?.cleartextTrafficPermitted === 'true'),
+      domains,
+    };
+  };
+
+  it('points the release manifest at the config', () => {
+    expect(application().$['android:networkSecurityConfig']).toBe('@xml/network_security_config');
+    expect(fs.existsSync(generatedPath('app/src/release'))).toBe(false);
+  });
+
+  it('allows cleartext in release builds only to 127.0.0.1, where the ad SDK caches its videos', async () => {
+    expect(await cleartext('main')).toEqual({ everywhere: false, domains: ['127.0.0.1'] });
+  });
+
+  it.each(['debug', 'debugOptimized'])(
+    'keeps cleartext open in %s builds, which reach the development server over HTTP',
+    async (sourceSet) => {
+      expect((await cleartext(sourceSet)).everywhere).toBe(true);
+    },
+  );
+});
+
+describe('splash screen', () => {
+  it('themes the launch activity with a splash of our colour and picture', async () => {
+    const activity = application().activity?.find((a) => a.$['android:name'] === '.MainActivity');
+    expect(activity?.$['android:theme']).toBe('@style/Theme.App.SplashScreen');
+
+    const styles = children(
+      await generatedXml('app/src/main/res/values/styles.xml', 'resources'),
+      'style',
+    );
+    const splash = styles.find((style) => style.$?.name === 'Theme.App.SplashScreen');
+    expect(splash?.$?.parent).toBe('Theme.SplashScreen');
+    const items = Object.fromEntries(
+      children(splash, 'item').map((item) => [item.$?.name, item._]),
+    );
+    expect(items).toMatchObject({
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+      postSplashScreenTheme: '@style/AppTheme',
+    });
+    expect(generated('app/src/main/res/values/colors.xml')).toContain(
+      '<color name="splashscreen_background">#F7FF0B</color>',
+    );
+  });
+
+  it('registers the splash on the activity, so that JavaScript can keep it up and hide it', () => {
+    const activity = generated('app/src/main/java/com/zilfo/uc/MainActivity.kt');
+    expect(activity).toMatch(
+      /SplashScreenManager\.registerOnActivity\(this\)\s*(\/\/.*\s*)*super\.onCreate/,
+    );
+  });
+});
+
+describe('our own pictures', () => {
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+  // At every density: the gift box's red body left of its ribbon, and the ground above the bow.
+  it.each([
+    ['launcher icon', 'yellow', 'mipmap-%s/ic_launcher.webp'],
+    ['round launcher icon', 'yellow', 'mipmap-%s/ic_launcher_round.webp'],
+    ['adaptive icon foreground', 'transparent', 'mipmap-%s/ic_launcher_foreground.webp'],
+    ['splash picture', 'transparent', 'drawable-%s/splashscreen_logo.png'],
+  ])('the %s is the gift box on %s ground', (_, ground, pattern) => {
+    for (const density of densities) {
+      const file = pattern.replace('%s', density);
+      const picture = pngPixels(fs.readFileSync(generatedPath(`app/src/main/res/${file}`)));
+      const above = picture.at(0.5, 0.1);
+      expect({
+        file,
+        box: picture.at(0.4, 0.6),
+        ground: ground === 'yellow' ? above : above[3],
+      }).toEqual({
+        file,
+        box: RED,
+        ground: ground === 'yellow' ? YELLOW : 0,
+      });
+    }
+  });
+
+  it('puts the adaptive icon on the yellow background', async () => {
+    const icon = await generatedXml(
+      'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+      'adaptive-icon',
+    );
+    expect(children(icon, 'background')[0]?.$?.['android:drawable']).toBe('@color/iconBackground');
+    expect(generated('app/src/main/res/values/colors.xml')).toContain(
+      '<color name="iconBackground">#F7FF0B</color>',
+    );
+  });
+});
+
+it('gives notifications the gift box as a white silhouette, tinted red', () => {
+  const metaData = Object.fromEntries(
+    (application()['meta-data'] ?? []).map((item) => [item.$['android:name'], item.$]),
+  );
+  expect(metaData['com.google.firebase.messaging.default_notification_icon']).toMatchObject({
+    'android:resource': '@drawable/notification_icon',
+  });
+  // The messaging library declares a colour of its own, which ours must replace.
+  expect(metaData['com.google.firebase.messaging.default_notification_color']).toMatchObject({
+    'android:resource': '@color/notification_icon_color',
+    'tools:replace': 'android:resource',
+  });
+  expect(generated('app/src/main/res/values/colors.xml')).toContain(
+    '<color name="notification_icon_color">#FF5355</color>',
+  );
+  const icon = pngPixels(
+    fs.readFileSync(generatedPath('app/src/main/res/drawable-xxxhdpi/notification_icon.png')),
+  );
+  expect({ box: icon.at(0.3, 0.7), ribbon: icon.at(0.5, 0.7)[3] }).toEqual({
+    box: [255, 255, 255, 255],
+    ribbon: 0,
+  });
 });
 
 it("applies the Google services plugin to the publisher's project file and links the Firebase modules", async () => {
@@ -74,7 +234,7 @@ it("applies the Google services plugin to the publisher's project file and links
   }
 }, 60_000);
 
-it('links the ad module, which brings the Audience Network SDK and its activity', async () => {
+it('links the ad module, which brings an Audience Network SDK of 6.21 or later and its activity', async () => {
   const { stdout } = await npx(copy, [
     'expo-modules-autolinking',
     'resolve',
@@ -91,26 +251,62 @@ it('links the ad module, which brings the Audience Network SDK and its activity'
   );
 
   const moduleFile = (file: string) => fs.readFileSync(path.join(project.sourceDir, file), 'utf8');
-  expect(moduleFile('build.gradle')).toMatch(
-    /implementation ['"]com\.facebook\.android:audience-network-sdk:6\.\d+\.\d+['"]/,
-  );
+  const [, major, minor] =
+    /implementation ['"]com\.facebook\.android:audience-network-sdk:(\d+)\.(\d+)\.\d+['"]/.exec(
+      moduleFile('build.gradle'),
+    ) ?? [];
+  // Older SDKs stop monetising and do not work in apps that target Android 12+.
+  expect(Number(major)).toBe(6);
+  expect(Number(minor)).toBeGreaterThanOrEqual(21);
   expect(moduleFile('src/main/AndroidManifest.xml')).toMatch(
     /<activity\s+android:name="com\.facebook\.ads\.AudienceNetworkActivity"/,
   );
 }, 60_000);
 
-it('stops an Android build without google-services.json with directions to the file', async () => {
-  const bare = copyProject();
-  try {
-    const failure = await npx(bare, PREBUILD).then(
-      () => null,
-      (error: { code: number; stdout: string; stderr: string }) => error,
-    );
-    expect(failure?.code).not.toBe(0);
-    expect(`${failure?.stdout}${failure?.stderr}`).toContain(
-      `The Android build needs the Firebase project's google-services.json at ${path.join(bare, 'google-services.json')}`,
-    );
-  } finally {
+describe('google-services.json', () => {
+  let bare: string;
+  let elsewhere: string;
+
+  beforeEach(() => {
+    bare = copyProject();
+    elsewhere = fs.mkdtempSync(path.join(os.tmpdir(), 'zilfo-eas-file-'));
+  });
+
+  afterEach(() => {
     fs.rmSync(bare, { recursive: true, force: true });
-  }
-}, 180_000);
+    fs.rmSync(elsewhere, { recursive: true, force: true });
+  });
+
+  it('comes from GOOGLE_SERVICES_JSON, as an EAS file variable provides it', async () => {
+    const uploaded = path.join(elsewhere, 'google-services.json');
+    fs.copyFileSync(FIXTURE, uploaded);
+
+    await npx(bare, PREBUILD, { GOOGLE_SERVICES_JSON: uploaded });
+
+    expect(fs.readFileSync(path.join(bare, 'android/app/google-services.json'), 'utf8')).toBe(
+      fs.readFileSync(FIXTURE, 'utf8'),
+    );
+  }, 180_000);
+
+  it.each([
+    ['no file and no variable', () => ({}), () => path.join(bare, 'google-services.json')],
+    [
+      'a variable that names a missing file',
+      () => ({ GOOGLE_SERVICES_JSON: path.join(elsewhere, 'missing.json') }),
+      () => path.join(elsewhere, 'missing.json'),
+    ],
+  ])(
+    'stops the build with directions to the file when there is %s',
+    async (_, env, location) => {
+      const failure = await npx(bare, PREBUILD, env()).then(
+        () => null,
+        (error: { code: number; stdout: string; stderr: string }) => error,
+      );
+      expect(failure?.code).not.toBe(0);
+      expect(`${failure?.stdout}${failure?.stderr}`).toContain(
+        `The Android build needs the Firebase project's google-services.json at ${location()}`,
+      );
+    },
+    180_000,
+  );
+});

@@ -1,48 +1,104 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ComponentType } from 'react';
 
-import { StartUp } from './main';
-import { MyApp } from './MyApp';
-import type { AdNetwork } from './platform/ads';
-import { waitForAdNetwork } from './startUp';
+import { main } from './main';
+import { ads } from './platform/ads';
+import { adInitTimeoutMs } from './settings';
 
-jest.mock('./MyApp', () => {
-  const { MyApp: app } = jest.requireActual<typeof import('./MyApp')>('./MyApp');
-  return { MyApp: jest.fn(app) };
-});
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 
-it('shows no page of the app until start-up may go on, then Screen1', async () => {
-  let goOn: () => void = () => {};
-  const ready = new Promise<void>((resolve) => (goOn = resolve));
-  const installed = jest.fn();
-  await render(<StartUp ready={ready} onInstalled={installed} />);
-  expect(screen.queryByTestId('screen1-continue')).toBeNull();
-  expect(installed).not.toHaveBeenCalled();
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
-  await act(async () => goOn());
-  expect(screen.getByTestId('screen1-continue')).toBeOnTheScreen();
+/** Starts the app as the platform does: `main()`, then the root component it registered. */
+async function start() {
+  const installed = jest.fn();
+  void main().then(installed);
+  const [[Root]] = jest.mocked(registerRootComponent).mock.calls.slice(-1) as [[ComponentType]];
+  await render(<Root />);
+  return installed;
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const home = () => screen.queryByTestId('screen1-continue');
+
+it.each([
+  ['true', () => Promise.resolve(true)],
+  ['false', () => Promise.resolve(false)],
+  ['an error', () => Promise.reject(new Error('The ad network is missing from this build'))],
+])(
+  'keeps the splash and shows no page until the ad network answers, then Screen1 at once: %s',
+  async (_, outcome) => {
+    let answer: () => void = () => {};
+    jest
+      .spyOn(ads, 'initialize')
+      .mockReturnValue(new Promise<void>((resolve) => (answer = resolve)).then(outcome));
+    const installed = await start();
+    await wait(adInitTimeoutMs - 1);
+    expect(home()).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(installed).not.toHaveBeenCalled();
+
+    await act(async () => answer());
+    await wait(0);
+    expect(home()).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(installed).toHaveBeenCalledTimes(1);
+  },
+);
+
+it('shows Screen1 after the longest wait when the ad network never answers', async () => {
+  jest.spyOn(ads, 'initialize').mockReturnValue(new Promise(() => {}));
+  const installed = await start();
+  await wait(adInitTimeoutMs - 1);
+  expect(home()).toBeNull();
+
+  await wait(1);
+  expect(home()).toBeOnTheScreen();
   expect(installed).toHaveBeenCalledTimes(1);
 });
 
-it('shows the app in its first render when the ad network has answered by then', async () => {
-  const ready = waitForAdNetwork(
-    { initialize: () => Promise.resolve(true) } as Partial<AdNetwork> as AdNetwork,
-    5000,
-  );
-  await act(async () => {});
-  jest.mocked(MyApp).mockClear();
-  let firstCommitHadApp: boolean | undefined;
-  await render(
-    <Profiler
-      id="start"
-      onRender={() => (firstCommitHadApp ??= jest.mocked(MyApp).mock.calls.length > 0)}
-    >
-      <StartUp ready={ready} onInstalled={() => {}} />
-    </Profiler>,
-  );
-  expect(firstCommitHadApp).toBe(true);
+it('holds the splash and initialises no ads while the bundle loads, only once a screen mounts the root', async () => {
+  jest.spyOn(ads, 'initialize').mockReturnValue(new Promise(() => {}));
+  void main();
+  // The splash must be held before any screen mounts the root, or it gives way on its own.
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  expect(ads.initialize).not.toHaveBeenCalled();
+
+  const [[Root]] = jest.mocked(registerRootComponent).mock.calls.slice(-1) as [[ComponentType]];
+  await render(<Root />);
+  expect(ads.initialize).toHaveBeenCalledTimes(1);
+});
+
+it('draws nothing and initialises no ads when started in the background', async () => {
+  jest.spyOn(ads, 'initialize');
+  const installed = jest.fn();
+  void main().then(installed);
+  const [[Root]] = jest.mocked(registerRootComponent).mock.calls.slice(-1) as [
+    [ComponentType<{ isHeadless?: boolean }>],
+  ];
+  await render(<Root isHeadless />);
+  await act(async () => jest.runAllTimers());
+
+  expect(screen.toJSON()).toBeNull();
+  expect(ads.initialize).not.toHaveBeenCalled();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  expect(installed).not.toHaveBeenCalled();
 });

@@ -6,14 +6,25 @@ import { MyApp } from './MyApp';
 import { ads } from './platform/ads';
 import { Phone } from './platform/phone';
 import { adInitTimeoutMs } from './settings';
-import { hasSettled, waitForAdNetwork } from './startUp';
+import { waitForAdNetwork } from './startUp';
 
-/** Shows nothing (the platform's splash stays) until `ready` settles, then the app. */
-export function StartUp({ ready, onInstalled }: { ready: Promise<void>; onInstalled: () => void }) {
-  const [installed, setInstalled] = useState(() => hasSettled(ready));
+type Installed = { onInstalled: () => void };
+
+/** Shows nothing (the platform's splash stays) until the ad network has answered, then the app. */
+function StartUp({ onInstalled }: Installed) {
+  const [installed, setInstalled] = useState(false);
+  // The ad network is initialised by a mounted root only, never while the bundle loads: when a
+  // push message arrives while the app is closed, the messaging library runs the bundle for its
+  // background task without any screen, and such a start must not initialise ads.
   useEffect(() => {
-    void ready.then(() => setInstalled(true));
-  }, [ready]);
+    let mounted = true;
+    void waitForAdNetwork(ads, adInitTimeoutMs).then(() => {
+      if (mounted) setInstalled(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   useEffect(() => {
     if (!installed) return;
     void SplashScreen.hideAsync();
@@ -22,11 +33,21 @@ export function StartUp({ ready, onInstalled }: { ready: Promise<void>; onInstal
   return <Phone>{installed && <MyApp />}</Phone>;
 }
 
+/**
+ * The registered root. Where the platform mounts it for a start in the background, the messaging
+ * library sets `isHeadless`, and the app draws nothing and starts nothing.
+ */
+function HeadlessCheck({ isHeadless, onInstalled }: { isHeadless?: boolean } & Installed) {
+  if (isHeadless) return null;
+  return <StartUp onInstalled={onInstalled} />;
+}
+
 /** Brings the app up: the ad network answers its initialisation first, then the root appears. */
 export function main(): Promise<void> {
   void SplashScreen.preventAutoHideAsync();
-  const adNetworkAnswered = waitForAdNetwork(ads, adInitTimeoutMs);
   return new Promise((rootInstalled) => {
-    registerRootComponent(() => <StartUp ready={adNetworkAnswered} onInstalled={rootInstalled} />);
+    registerRootComponent(({ isHeadless }: { isHeadless?: boolean }) => (
+      <HeadlessCheck isHeadless={isHeadless} onInstalled={rootInstalled} />
+    ));
   });
 }

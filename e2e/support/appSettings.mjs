@@ -14,4 +14,4 @@ async function loadSettings() {
   return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
 }
 
-export const { channelUrl, storeLink, giftPageUrl } = await loadSettings();
+export const { channelUrl, storeLink, giftPageUrl, adInitTimeoutMs } = await loadSettings();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation';
 import { simulator } from '../preview/simulator';
@@ -32,15 +32,6 @@ it.each([
   await press('screen2-next');
   await close();
   expect(screen.queryByText(taskRefusal)).toBeNull();
-  expect(pageNames()).toEqual(['Screen1', 'Screen2']);
-});
-
-it('never lets a quick second tap on its button reach the page below', async () => {
-  await press('screen2-next');
-  const hide = screen.getByTestId('notice-hide');
-  await fireEvent.press(hide);
-  await fireEvent.press(hide);
-  await settle();
   expect(pageNames()).toEqual(['Screen1', 'Screen2']);
 });
 

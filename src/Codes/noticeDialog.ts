@@ -1,6 +1,6 @@
 export type Notice = {
   message: string;
-  /** Closes this dialog; a second call does nothing. */
+  /** Closes this dialog if it is still the one on the screen. */
   close: () => void;
 };
 
@@ -34,14 +34,13 @@ export function subscribeToNotices(listener: () => void): () => void {
 export function showNotice(message: string): Promise<void> {
   state.open?.close();
   return new Promise((resolve) => {
-    let open = true;
     const notice: Notice = {
       message,
       close: () => {
-        // A closing dialog takes no more taps: a quick second tap must not reach anything below.
-        if (!open) return;
-        open = false;
-        if (state.open === notice) setState({ open: null, message });
+        // Only the notice on the screen closes: a late close of an earlier one (its button
+        // tapped again as it fades) must not take a newer one away.
+        if (state.open !== notice) return;
+        setState({ open: null, message });
         resolve();
       },
     };

@@ -4,6 +4,10 @@ import { createSimulatedOpener } from './simulatedOpener';
 const openTab = jest.fn();
 const opener = createSimulatedOpener(openTab);
 
+beforeEach(() => {
+  openTab.mockClear();
+});
+
 it.each([
   ['https://example.com/', true],
   ['http://example.com/path?q=1', true],
@@ -25,9 +29,23 @@ it('answers no for every address when the phone has nothing that opens them', as
   await expect(opener.canOpen('https://example.com/')).resolves.toBe(false);
 });
 
-it('opens web addresses in a new tab and refuses every other scheme', async () => {
-  await opener.open('https://example.com/');
-  await expect(opener.open('javascript:alert(1)')).rejects.toThrow();
-  expect(openTab.mock.calls).toEqual([['https://example.com/']]);
-  expect(simulator.events).toEqual([{ type: 'open', url: 'https://example.com/' }]);
+it.each([
+  ['https://example.com/', 'https://example.com/'],
+  ['http://example.com/path?q=1', 'http://example.com/path?q=1'],
+  // A browser reads these against the page's own address; the tab gets what the check read.
+  ['http:evil.test', 'http://evil.test/'],
+  ['https:/evil.test/x', 'https://evil.test/x'],
+])('opens %p in a new tab as %p', async (url, tab) => {
+  await opener.open(url);
+  expect(openTab.mock.calls).toEqual([[tab]]);
+  expect(simulator.events).toEqual([{ type: 'open', url }]);
 });
+
+it.each(['javascript:alert(1)', '//evil.test/', 'evil.test'])(
+  'refuses to open %p, and opens no tab',
+  async (url) => {
+    await expect(opener.open(url)).rejects.toThrow();
+    expect(openTab).not.toHaveBeenCalled();
+    expect(simulator.events).toEqual([]);
+  },
+);

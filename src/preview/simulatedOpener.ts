@@ -5,13 +5,13 @@ import { record, simulator } from './simulator';
  * Only web addresses open in the preview: a page opened with any other scheme (javascript: among
  * them) could run code in the app's own page.
  */
-function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
+function webAddress(url: unknown): URL | null {
+  if (typeof url !== 'string') return null;
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
+    const address = new URL(url);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -19,14 +19,17 @@ function isWebAddress(url: unknown): url is string {
 export function createSimulatedOpener(openTab: (url: string) => void): AddressOpener {
   return {
     async canOpen(url) {
-      const answer = simulator.config.canOpen !== 'none' && isWebAddress(url);
+      const answer = simulator.config.canOpen !== 'none' && webAddress(url) !== null;
       record({ type: 'can-open', url: url ?? null, answer });
       return answer;
     },
     async open(url) {
-      if (!isWebAddress(url)) throw new Error(`Only http and https addresses open here: ${url}`);
+      const address = webAddress(url);
+      if (address === null) throw new Error(`Only http and https addresses open here: ${url}`);
       record({ type: 'open', url });
-      openTab(url);
+      // The tab gets the address as parsed and checked: the browser would read a loose one such
+      // as "http:evil.test" against the preview's own address instead.
+      openTab(address.href);
     },
   };
 }

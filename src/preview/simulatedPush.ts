@@ -12,7 +12,12 @@ export const simulatedPush: PushClient = {
       launch: handlers.onLaunch,
       resume: handlers.onResume,
     };
-    setPushDelivery((kind, message) => byKind[kind](message));
+    setPushDelivery((kind, message) =>
+      // The kind comes from outside the app: an unknown one fails the delivery, as a promise.
+      Object.hasOwn(byKind, kind)
+        ? byKind[kind](message)
+        : Promise.reject(new TypeError(`No push message arrives as "${String(kind)}"`)),
+    );
     // Like a real launch notification, the message that started the app reaches only the first
     // handlers that are registered.
     const { launchMessage } = currentConfig();

@@ -1,5 +1,5 @@
-import { storedStartUp } from './panel/startUpSettings';
 import type { PushKind, SimEvent, SimulatorConfig, SimulatorSurface } from './simulatorTypes';
+import { storedStartUp } from './panel/startUpSettings';
 import { pressSystemBack } from './systemBack';
 import { original, watched } from './watchedObject';
 
@@ -21,15 +21,21 @@ function configFrom(given: SimulatorConfig | undefined): SimulatorConfig {
   return { ...base, ...given, fill: { ...base.fill, ...given?.fill } };
 }
 
+/**
+ * What the phone starts with: the page's own settings (a browser test sets them), else those that
+ * the panel kept for this tab. Start-up asks the ad network as soon as the bundle has loaded, so
+ * they are in place before anything runs.
+ */
+function startingConfig(): SimulatorConfig {
+  return configFrom(globalThis.simulatorConfig ?? storedStartUp());
+}
+
 type PushDelivery = (kind: PushKind, message: unknown) => Promise<void>;
 
 const listeners = new Set<() => void>();
 let deliver: PushDelivery = () => Promise.reject(new Error('No push handlers are registered yet'));
 
-// A page that configures the phone itself (a browser test) keeps its own settings; otherwise the
-// phone starts with what the panel kept for the next start. Both are in place before the app asks
-// the ad network anything.
-let config = configFrom(globalThis.simulatorConfig ?? storedStartUp());
+let config = startingConfig();
 let configView = watched(config, configChanged);
 let configVersion = 0;
 

@@ -65,3 +65,12 @@ export async function enterScreen4(): Promise<void> {
   await fireEvent.press(screen.getAllByTestId('screen3-tile')[0]!);
   await settle();
 }
+
+/** Shares, ticks the box and goes on to the ad-watching step. */
+export async function enterScreen5(): Promise<void> {
+  await enterScreen4();
+  await press('screen4-share');
+  await press('sim-share-close');
+  await press('screen4-checkbox');
+  await press('screen4-next');
+}

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from './MaterialIcon';
 import { colors } from './colors';
-import { AdvanceButton, stepButtonLabel } from './StepButton';
+import { AdvanceButton } from './AdvanceButton';
+import { stepButtonLabel } from './StepButton';
 
 type GiftButtonProps = {
   label: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from './colors';
 
-type StepButtonProps = {
+export type StepButtonProps = {
   label: string;
   onPress: () => void;
   testID: string;
@@ -11,7 +11,8 @@ type StepButtonProps = {
   children?: ReactNode;
 };
 
-function StepButton({
+/** The look that every button of the chain shares; its kind decides the fill. */
+export function StepButton({
   label,
   onPress,
   testID,
@@ -29,16 +30,6 @@ function StepButton({
       {children ?? <Text style={styles.label}>{label}</Text>}
     </Pressable>
   );
-}
-
-/** A button that tests a gate or leads on. */
-export function AdvanceButton(props: StepButtonProps) {
-  return <StepButton {...props} color={colors.advance} />;
-}
-
-/** A button that does a step's task. */
-export function TaskButton(props: StepButtonProps) {
-  return <StepButton {...props} color={colors.task} />;
 }
 
 export const stepButtonLabel = {

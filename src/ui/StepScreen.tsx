@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from './colors';
+import { pageStyle } from './pageStyle';
 
 type StepScreenProps = {
   instruction: string;
@@ -22,8 +22,6 @@ export function StepScreen({ instruction, inset, children }: StepScreenProps) {
     </SafeAreaView>
   );
 }
-
-export const pageStyle = { flex: 1, backgroundColor: colors.page } as const;
 
 const styles = StyleSheet.create({
   page: pageStyle,

@@ -3,6 +3,8 @@ import { NativeModule, requireNativeModule } from 'expo';
 import type { AudienceNetworkEvents } from './AudienceNetwork.types';
 
 declare class AudienceNetworkModule extends NativeModule<AudienceNetworkEvents> {
+  /** Test ads instead of real ones, for every request from then on. */
+  setTestMode(enabled: boolean): void;
   /** Answers true on success and false on any failure; it never rejects. */
   initialize(): Promise<boolean>;
   /** Answers whether the network took the request; the outcome arrives as events. */
@@ -15,7 +17,13 @@ declare class AudienceNetworkModule extends NativeModule<AudienceNetworkEvents> 
 
 export type { AudienceNetworkModule };
 
-/** Throws when the native module is missing from the build (for instance in Expo Go). */
+/**
+ * The native module, in test mode in a development build so that a developer's own views and taps
+ * never count against the publisher's account; a release build asks for real ads.
+ * Throws when the native module is missing from the build (for instance in Expo Go).
+ */
 export function getAudienceNetwork(): AudienceNetworkModule {
-  return requireNativeModule<AudienceNetworkModule>('AudienceNetwork');
+  const native = requireNativeModule<AudienceNetworkModule>('AudienceNetwork');
+  native.setTestMode(__DEV__);
+  return native;
 }

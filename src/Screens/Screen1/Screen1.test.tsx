@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Codes } from '../../Codes/Codes';
+import { navigationRef } from '../../navigation';
 import { simulator } from '../../preview/simulator';
 import { eventsOf, pressBack, renderApp, settle } from '../../test/renderApp';
 
@@ -11,49 +13,94 @@ beforeEach(() => {
 
 const refusal = 'الرجاء ادخال ID';
 
+const pages = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 async function tapContinue() {
   await fireEvent.press(screen.getByTestId('screen1-continue'));
   await settle();
 }
 
-it('refuses an empty ID under the field until the next tap, and never asks for an interstitial', async () => {
+const typeId = (text: string) => fireEvent.changeText(screen.getByTestId('screen1-id'), text);
+
+it.each([
+  ['a single space', ' '],
+  ['letters only', 'abcdef'],
+  ['a very long ID', '9'.repeat(500)],
+])('pushes Screen2 for %s', async (_, id) => {
+  await renderApp();
+  await typeId(id);
+  await tapContinue();
+  expect(pages()).toEqual(['Screen1', 'Screen2']);
+});
+
+it('refuses an empty ID with the message under the field alone: no dialog, no page', async () => {
   await renderApp();
   await tapContinue();
   expect(screen.getByText(refusal)).toBeOnTheScreen();
   expect(screen.queryByTestId('notice-dialog')).toBeNull();
-  expect(screen.queryByTestId('screen2-next')).toBeNull();
+  expect(pages()).toEqual(['Screen1']);
+});
 
-  await fireEvent.changeText(screen.getByTestId('screen1-id'), ' ');
+it('keeps the message while the user types, until the next tap validates again', async () => {
+  await renderApp();
+  await tapContinue();
+  await typeId('player-42');
   expect(screen.getByText(refusal)).toBeOnTheScreen();
 
   await tapContinue();
-  expect(screen.getByTestId('screen2-next')).toBeOnTheScreen();
   await pressBack();
   expect(screen.queryByText(refusal)).toBeNull();
+});
+
+it('asks for no interstitial of its own', async () => {
+  await renderApp();
+  await tapContinue();
+  await typeId('player-42');
+  await tapContinue();
+  await pressBack();
+  // The one request is Screen2's.
   expect(eventsOf('ad-load').filter((e) => e.format === 'interstitial')).toHaveLength(1);
 });
 
 it('keeps the typed ID when the user comes back, and pushes a new Screen2 on every tap', async () => {
   await renderApp();
-  await fireEvent.changeText(screen.getByTestId('screen1-id'), 'player-42');
+  await typeId('player-42');
   await tapContinue();
+  const first = navigationRef.getCurrentRoute()?.key;
   await pressBack();
   expect(screen.getByTestId('screen1-id')).toHaveDisplayValue('player-42');
   await tapContinue();
-  expect(screen.getByTestId('screen2-next')).toBeOnTheScreen();
+  expect(pages()).toEqual(['Screen1', 'Screen2']);
+  expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);
+});
+
+it('registers the push handlers when it first appears, and only then', async () => {
+  await renderApp({ settled: false });
+  expect(eventsOf('push-configure')).toHaveLength(1);
+  await settle();
+  await typeId('player-42');
+  await tapContinue();
+  await pressBack();
+  expect(eventsOf('push-configure')).toHaveLength(1);
+
+  await simulator.deliverPush('launch', { data: { url: 'https://example.com/offer' } });
+  expect(eventsOf('open')).toEqual([{ type: 'open', url: 'https://example.com/offer' }]);
 });
 
 describe('the banner', () => {
   const banner = () => screen.getByTestId('screen1-banner');
 
-  it('is 0.5 high until its ad has loaded, then 50, and logs what it reports', async () => {
+  it('asks for the ad of the banner placement, is 0.5 high until it has loaded, then 50, and logs what it reports', async () => {
     await renderApp({ settled: false });
+    expect(eventsOf('ad-load')).toEqual([
+      { type: 'ad-load', format: 'banner', placement: Codes.bannerCode },
+    ]);
     expect(banner()).toHaveStyle({ height: 0.5 });
     await settle();
     expect(banner()).toHaveStyle({ height: 50 });
     expect(eventsOf('log').map((e) => e.line)).toEqual([
-      `Loaded: {"placementId":"${simulator.events.find((e) => e.type === 'ad-load')?.placement}"}`,
-      expect.stringMatching(/^Logging Impression: \{/),
+      `Loaded: {"placementId":"${Codes.bannerCode}"}`,
+      `Logging Impression: {"placementId":"${Codes.bannerCode}"}`,
     ]);
   });
 
@@ -62,7 +109,7 @@ describe('the banner', () => {
     await renderApp();
     expect(banner()).toHaveStyle({ height: 0.5 });
     expect(eventsOf('log').map((e) => e.line)).toEqual([
-      expect.stringMatching(/^Error: \{.*"errorCode":1001/),
+      `Error: {"placementId":"${Codes.bannerCode}","errorCode":1001,"errorMessage":"No fill"}`,
     ]);
   });
 });

@@ -13,8 +13,3 @@ it.each([
   logBannerEvent(event, details);
   expect(lines()).toEqual([line]);
 });
-
-it('writes nothing for an event it does not know', () => {
-  logBannerEvent('displayed' as never, {});
-  expect(lines()).toEqual([]);
-});

@@ -17,6 +17,5 @@ export function detailsAsText(details: unknown): string {
 
 /** Writes one console line for each of the banner's events. */
 export function logBannerEvent(event: BannerEvent, details: unknown): void {
-  const prefix = prefixes[event] as string | undefined;
-  if (prefix !== undefined) consoleLog.writeLine(prefix + detailsAsText(details));
+  consoleLog.writeLine(prefixes[event] + detailsAsText(details));
 }

@@ -4,10 +4,10 @@ import { opener } from '../../platform/opener';
 import { channelUrl } from '../../settings';
 import { Gap } from '../../ui/Gap';
 import { pictures } from '../../ui/pictures';
-import { StepGateControls } from '../../ui/StepGateControls';
+import { StepGateControls } from '../../steps/StepGateControls';
 import { StepScreen } from '../../ui/StepScreen';
-import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
-import { useStepGate } from '../../ui/useStepGate';
+import { useInterstitialOnEveryBuild } from '../../steps/useInterstitialOnEveryBuild';
+import { useStepGate } from '../../steps/useStepGate';
 
 /** The subscription step: open the channel, tick the box, go on to the gallery. */
 export function Screen2() {

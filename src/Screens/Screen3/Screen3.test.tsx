@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { navigationRef } from '../../navigation';
@@ -77,8 +78,12 @@ it.each([
   ['a list', { i: ['https://skins.example/a.png'] }],
   ['null', { i: null }],
   ['empty text', { i: '' }],
+  ['data that is null', null],
+  ['no data at all', undefined],
+  ['data that is text', 'https://skins.example/a.png'],
 ])('gives a document with %s a grey tile that leads on all the same', async (_, data) => {
-  simulator.config.documents = [{ id: 'a', data }];
+  // The preview's documents are set from outside the app, where data can be anything.
+  simulator.config.documents = [{ id: 'a', data: data as CloudDocument['data'] }];
   await enterScreen3();
   const [tile] = tiles();
   expect(tile).toHaveStyle({
@@ -108,6 +113,19 @@ it('reads the collection once and asks for one interstitial, and is found as it 
   await pressBack();
   expect(tiles()).toHaveLength(12);
   expect(eventsOf('cloud-read')).toHaveLength(1);
+});
+
+it('reads the collection again, and asks for another interstitial, when the page is rebuilt', async () => {
+  const interstitials = () => eventsOf('ad-load').filter((e) => e.format === 'interstitial');
+  await enterScreen3();
+  const before = interstitials().length;
+  simulator.config.documents = skins('a', 'b', 'c');
+  // New route params rebuild the page, as any rebuild by the toolkit would.
+  await act(async () => navigationRef.dispatch(CommonActions.setParams({ rebuilt: true })));
+  await settle();
+  expect(eventsOf('cloud-read')).toHaveLength(2);
+  expect(interstitials()).toHaveLength(before + 1);
+  expect(tiles()).toHaveLength(3);
 });
 
 it.each([0, 5, 11])('pushes a new Screen4 for a tap on tile %i', async (index) => {

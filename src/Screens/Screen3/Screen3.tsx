@@ -8,8 +8,9 @@ import { Codes } from '../../Codes/Codes';
 import type { ScreenContext } from '../../navigation';
 import { cloud, type CloudDocument } from '../../platform/cloud';
 import { Gap } from '../../ui/Gap';
-import { pageStyle } from '../../ui/StepScreen';
-import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
+import { isMap } from '../../util/isMap';
+import { pageStyle } from '../../ui/pageStyle';
+import { useInterstitialOnEveryBuild } from '../../steps/useInterstitialOnEveryBuild';
 import { inRows, TILE_GAP, tilesPerRow } from './galleryRows';
 import { GalleryTile } from './GalleryTile';
 import { createNewestRead, type NewestRead } from './newestRead';
@@ -74,9 +75,10 @@ function toTile(document: CloudDocument, index: number) {
 /**
  * The web address in the document's "i". A value that is no text, or empty text, cannot name a
  * picture: such a document still gets its tile, grey like one whose picture failed to arrive.
+ * So does one whose data is no map at all, as the preview's documents, set from outside, can be.
  */
 function pictureAddress(data: CloudDocument['data']): string | undefined {
-  const address = data.i;
+  const address = isMap(data) ? data.i : undefined;
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 

@@ -1,11 +1,11 @@
 import { shareSheet } from '../../platform/share';
 import { storeLink } from '../../settings';
 import { Gap } from '../../ui/Gap';
-import { TaskButton } from '../../ui/StepButton';
-import { StepGateControls } from '../../ui/StepGateControls';
+import { TaskButton } from '../../ui/TaskButton';
+import { StepGateControls } from '../../steps/StepGateControls';
 import { StepScreen } from '../../ui/StepScreen';
-import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
-import { useStepGate } from '../../ui/useStepGate';
+import { useInterstitialOnEveryBuild } from '../../steps/useInterstitialOnEveryBuild';
+import { useStepGate } from '../../steps/useStepGate';
 
 /** What the share button offers: the store page, then the invitation (with its closing space). */
 const shareMessage = `${storeLink} احصل الان على شدات Vostrel مجانا مقدم من تطبيق زيلفو الرسمي للشدات uc حمل التطبيق الان للحصول على الشدات `;

@@ -11,7 +11,7 @@ import { Codes } from '../../Codes/Codes';
 import { navigationRef } from '../../navigation';
 import { simulator } from '../../preview/simulator';
 import { giftPageUrl } from '../../settings';
-import { enterScreen4, eventsOf, press, pressBack, renderApp, settle } from '../../test/renderApp';
+import { enterScreen5, eventsOf, press, pressBack, renderApp, settle } from '../../test/renderApp';
 
 const refusal = 'الرجاء مشاهدة الاعلانات الثلاثة';
 
@@ -20,11 +20,7 @@ beforeEach(async () => {
   simulator.config.interstitial = 'auto-close';
   simulator.config.video = 'complete';
   await renderApp();
-  await enterScreen4();
-  await press('screen4-share');
-  await press('sim-share-close');
-  await press('screen4-checkbox');
-  await press('screen4-next');
+  await enterScreen5();
 });
 
 /** A tap on a watch button; the video it requests has played when this settles. */

@@ -8,9 +8,9 @@ import { opener } from '../../platform/opener';
 import { giftPageUrl } from '../../settings';
 import { Gap } from '../../ui/Gap';
 import { GiftButton } from '../../ui/GiftButton';
-import { TaskButton } from '../../ui/StepButton';
+import { TaskButton } from '../../ui/TaskButton';
 import { StepScreen } from '../../ui/StepScreen';
-import { useInterstitialOnEveryBuild } from '../../ui/useInterstitialOnEveryBuild';
+import { useInterstitialOnEveryBuild } from '../../steps/useInterstitialOnEveryBuild';
 
 /** The three buttons are numbered, but any three videos watched to the end count. */
 const watchButtons = [

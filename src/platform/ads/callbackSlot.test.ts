@@ -40,7 +40,20 @@ it('replaces the callback only once the network has answered the load', async ()
   expect(later).toHaveBeenCalledTimes(1);
 });
 
-it('drops events that arrive before any load was taken', () => {
+it.each([
+  ['no load was asked for yet', async () => {}],
+  [
+    'the only load was refused',
+    async (slot: ReturnType<typeof createCallbackSlot<'loaded'>>) => {
+      await slot.load(jest.fn(), async () => false);
+    },
+  ],
+])('drops the events that arrive while %s: a later callback never gets them', async (_, before) => {
   const slot = createCallbackSlot<'loaded'>();
-  expect(() => slot.dispatch('loaded', undefined)).not.toThrow();
+  await before(slot);
+  slot.dispatch('loaded', 'early');
+  const later = jest.fn();
+  await slot.load(later, async () => true);
+  slot.dispatch('loaded', 'in time');
+  expect(later.mock.calls).toEqual([['loaded', 'in time']]);
 });

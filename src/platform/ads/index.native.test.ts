@@ -38,22 +38,21 @@ function emit(channel: Channel, event: string, details: unknown = { placementId:
   mockNative.listeners.get(channel)?.({ event, details } as FullScreenAdEvent);
 }
 
+/** One full-screen format: the adapter's calls for it and the native module's. */
+function format(channel: Channel, name: 'Interstitial' | 'RewardedVideo') {
+  return {
+    channel,
+    load: (placement: string, callback: jest.Mock) => ads[`load${name}`](placement, callback),
+    nativeLoad: mockNative[`load${name}`],
+    show: (delay: number) => ads[`show${name}`](delay),
+    nativeShow: mockNative[`show${name}`],
+  };
+}
+
 const formats = {
-  interstitial: {
-    channel: 'onInterstitialEvent',
-    load: (placement: string, callback: jest.Mock) => ads.loadInterstitial(placement, callback),
-    nativeLoad: mockNative.loadInterstitial,
-    show: (delay: number) => ads.showInterstitial(delay),
-    nativeShow: mockNative.showInterstitial,
-  },
-  rewarded: {
-    channel: 'onRewardedEvent',
-    load: (placement: string, callback: jest.Mock) => ads.loadRewardedVideo(placement, callback),
-    nativeLoad: mockNative.loadRewardedVideo,
-    show: (delay: number) => ads.showRewardedVideo(delay),
-    nativeShow: mockNative.showRewardedVideo,
-  },
-} as const;
+  interstitial: format('onInterstitialEvent', 'Interstitial'),
+  rewarded: format('onRewardedEvent', 'RewardedVideo'),
+};
 
 it.each([
   ['interstitial', 'displayed'],
@@ -123,7 +122,6 @@ describe.each(['interstitial', 'rewarded'] as const)('%s', (name) => {
       await expect(format.load('111_2', second)).resolves.toBe(answered);
       emit(format.channel, 'loaded');
 
-      expect(format.nativeLoad.mock.calls).toEqual([['111_1'], ['111_2']]);
       expect(receiver === 'second' ? second : first).toHaveBeenCalledWith('loaded', {
         placementId: 'p',
       });
@@ -131,20 +129,24 @@ describe.each(['interstitial', 'rewarded'] as const)('%s', (name) => {
     },
   );
 
-  it.each([[true], [false]])(
-    'a show passes its delay on and answers %p as the network does',
-    async (shown) => {
-      format.nativeShow.mockResolvedValue(shown);
+  it('asks the network for the ad of the placement exactly as given', async () => {
+    format.nativeLoad.mockResolvedValue(true);
+    await format.load('4125372760877443_4125376320877087', jest.fn());
+    expect(format.nativeLoad.mock.calls).toEqual([['4125372760877443_4125376320877087']]);
+  });
 
-      await expect(format.show(0)).resolves.toBe(shown);
-      expect(format.nativeShow).toHaveBeenCalledWith(0);
-    },
-  );
+  it.each([[true], [false]])('a show at once answers %p when the network does', async (shown) => {
+    format.nativeShow.mockImplementation(async (delay: number) => delay === 0 && shown);
+    await expect(format.show(0)).resolves.toBe(shown);
+  });
 });
 
 it.each([[true], [false]])('initialize answers %p as the network does', async (answer) => {
-  mockNative.initialize.mockResolvedValue(answer);
-
+  mockNative.initialize.mockImplementation(async (...options: unknown[]) => {
+    // The network is initialised with nothing: no test device, no other option.
+    expect(options).toEqual([]);
+    return answer;
+  });
   await expect(ads.initialize()).resolves.toBe(answer);
 });
 

@@ -3,10 +3,11 @@ import {
   type AudienceNetworkModule,
   type FullScreenAdEvent,
 } from '../../../modules/audience-network';
-import type { AdNetwork, InterstitialEvent, RewardedEvent } from '.';
+import type { AdNetwork, BannerAdView, InterstitialEvent, RewardedEvent } from '.';
 import { createCallbackSlot } from './callbackSlot';
+import { NativeBannerAd } from './NativeBannerAd';
 
-export { NativeBannerAd as BannerAd } from './NativeBannerAd';
+export const BannerAd: BannerAdView = NativeBannerAd;
 
 // Every event name of each format, so that the compiler notices one that is left out.
 const INTERSTITIAL_EVENTS: Record<InterstitialEvent, true> = {

@@ -29,7 +29,9 @@ export type BannerAdProps = {
   testID?: string;
 };
 
+/** The banner view: 0.5 high until its ad has loaded, 50 high from then on. */
+export type BannerAdView = (props: BannerAdProps) => JSX.Element;
+
 // The bundler picks the implementation: index.native.ts on Android, index.web.ts in the web preview.
 export declare const ads: AdNetwork;
-/** The banner view: 0.5 high until its ad has loaded, 50 high from then on. */
-export declare function BannerAd(props: BannerAdProps): JSX.Element;
+export declare const BannerAd: BannerAdView;

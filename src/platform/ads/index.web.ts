@@ -1,2 +1,6 @@
-export { simulatedAds as ads } from '../../preview/simulatedAds';
-export { SimulatedBanner as BannerAd } from '../../preview/SimulatedBanner';
+import type { AdNetwork, BannerAdView } from '.';
+import { SimulatedBanner } from '../../preview/SimulatedBanner';
+import { simulatedAds } from '../../preview/simulatedAds';
+
+export const ads: AdNetwork = simulatedAds;
+export const BannerAd: BannerAdView = SimulatedBanner;

@@ -1,49 +1,49 @@
-import { collection, getDocs, getFirestore } from '@react-native-firebase/firestore';
-
 import { cloud } from './index.native';
-
-jest.mock('@react-native-firebase/firestore', () => ({
-  getFirestore: jest.fn(() => ({ name: 'default database' })),
-  collection: jest.fn((database: unknown, path: string) => ({ database, path })),
-  getDocs: jest.fn(),
-}));
 
 type Stored = { id: string; data: Record<string, unknown> };
 
-function answer(documents: Stored[]) {
-  const snapshot = { docs: documents.map(({ id, data }) => ({ id, data: () => data })) };
-  jest.mocked(getDocs).mockResolvedValue(snapshot as never);
-}
+// The app's default Firestore database as the SDK answers it: a read of a collection gives the
+// documents stored under that path, in the order the database keeps them.
+const mockDatabase = {
+  collections: {} as Record<string, Stored[]>,
+  failure: null as Error | null,
+};
 
-it.each<[string, Stored[]]>([
-  [
-    'in the order of the answer, each with all of its fields',
-    [
-      { id: 'b2', data: { i: 'https://example.com/2.png', note: 'kept' } },
-      { id: 'a1', data: { i: 'https://example.com/1.png' } },
-      { id: 'c3', data: {} },
-    ],
-  ],
-  ['an empty collection gives none', []],
-])('maps the documents: %s', async (_, documents) => {
-  answer(documents);
-
-  await expect(cloud.readCollection('IG')).resolves.toEqual(documents);
+jest.mock('@react-native-firebase/firestore', () => {
+  const defaultDatabase = { app: '[DEFAULT]' };
+  return {
+    getFirestore: (app?: unknown) => (app === undefined ? defaultDatabase : { app }),
+    collection: (database: unknown, path: string) => ({ database, path }),
+    getDocs: async ({ database, path }: { database: unknown; path: string }) => {
+      if (mockDatabase.failure) throw mockDatabase.failure;
+      const stored = database === defaultDatabase ? (mockDatabase.collections[path] ?? []) : [];
+      return { docs: stored.map(({ id, data }) => ({ id, data: () => data })) };
+    },
+  };
 });
 
-it('reads the named top-level collection of the default database with the default source', async () => {
-  answer([]);
+const gallery: Stored[] = [
+  { id: 'a1', data: { i: 'https://example.com/1.png' } },
+  { id: 'b2', data: { i: 'https://example.com/2.png', note: 'kept' } },
+  { id: 'c3', data: {} },
+];
 
-  await cloud.readCollection('IG');
+beforeEach(() => {
+  mockDatabase.collections = { IG: gallery, other: [{ id: 'x', data: { i: 'elsewhere' } }] };
+  mockDatabase.failure = null;
+});
 
-  expect(getFirestore).toHaveBeenCalledWith();
-  expect(collection).toHaveBeenCalledWith({ name: 'default database' }, 'IG');
-  expect(getDocs).toHaveBeenCalledWith({ database: { name: 'default database' }, path: 'IG' });
+it('answers the documents of the named collection of the default database, in its order, each with all its fields', async () => {
+  await expect(cloud.readCollection('IG')).resolves.toEqual(gallery);
+});
+
+it('answers an empty list for a collection without documents', async () => {
+  await expect(cloud.readCollection('empty')).resolves.toEqual([]);
 });
 
 it('passes on a failed read as its error', async () => {
-  const refusal = new Error('[firestore/permission-denied] Missing or insufficient permissions.');
-  jest.mocked(getDocs).mockRejectedValue(refusal);
-
-  await expect(cloud.readCollection('IG')).rejects.toBe(refusal);
+  mockDatabase.failure = new Error(
+    '[firestore/permission-denied] Missing or insufficient permissions.',
+  );
+  await expect(cloud.readCollection('IG')).rejects.toBe(mockDatabase.failure);
 });

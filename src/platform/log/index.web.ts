@@ -1,1 +1,4 @@
-export { simulatedLog as consoleLog } from '../../preview/simulatedLog';
+import type { ConsoleLog } from '.';
+import { simulatedLog } from '../../preview/simulatedLog';
+
+export const consoleLog: ConsoleLog = simulatedLog;

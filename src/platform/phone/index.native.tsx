@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
+import type { PhoneFrame } from '.';
 
-export function Phone({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export const Phone: PhoneFrame = ({ children }) => <>{children}</>;

@@ -1,1 +1,4 @@
-export { PreviewPage as Phone } from '../../preview/PreviewPage';
+import type { PhoneFrame } from '.';
+import { PreviewPage } from '../../preview/PreviewPage';
+
+export const Phone: PhoneFrame = PreviewPage;

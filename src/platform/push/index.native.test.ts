@@ -27,7 +27,7 @@ beforeEach(() => {
   mockSdk.listeners.foreground.clear();
   mockSdk.listeners.resume.clear();
   mockSdk.initialNotification.mockReset().mockResolvedValue(null);
-  // Every test starts a new process: the launch notification has not been asked for yet.
+  // Every test starts a new process: no handlers are registered yet.
   jest.isolateModules(() => {
     ({ pushClient } = jest.requireActual<typeof import('./index.native')>('./index.native'));
   });
@@ -83,9 +83,11 @@ it('after a second configure only the newest handlers receive messages', async (
   expect(second.onResume).toHaveBeenCalledTimes(1);
 });
 
-it('delivers the notification that launched the app once, to the handlers registered when it arrives', async () => {
+it('hands the launch notification to the handlers registered when the answer arrives', async () => {
   let answer: (value: unknown) => void = () => {};
-  mockSdk.initialNotification.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  mockSdk.initialNotification
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    .mockResolvedValue(null);
   const first = recordingHandlers();
   const second = recordingHandlers();
 
@@ -93,13 +95,24 @@ it('delivers the notification that launched the app once, to the handlers regist
   pushClient.configure(second);
   answer(message);
   await settle();
+
+  expect(first.onLaunch).not.toHaveBeenCalled();
+  expect(second.onLaunch.mock.calls).toEqual([[message]]);
+});
+
+it('asks again on a later configure, as a new Activity in the same process brings its own launch', async () => {
+  const first = recordingHandlers();
+  const second = recordingHandlers();
+  pushClient.configure(first);
+  await settle();
+
+  mockSdk.initialNotification.mockResolvedValueOnce(message);
   pushClient.configure(second);
   await settle();
 
-  expect(mockSdk.initialNotification).toHaveBeenCalledTimes(1);
+  expect(mockSdk.initialNotification).toHaveBeenCalledTimes(2);
   expect(first.onLaunch).not.toHaveBeenCalled();
-  expect(second.onLaunch).toHaveBeenCalledTimes(1);
-  expect(second.onLaunch).toHaveBeenCalledWith(message);
+  expect(second.onLaunch.mock.calls).toEqual([[message]]);
 });
 
 it.each([

@@ -9,7 +9,6 @@ import type { PushClient, PushHandler, PushHandlers } from '.';
 
 let handlers: PushHandlers | undefined;
 let stopListening: (() => void)[] = [];
-let launchAsked = false;
 
 // A handler's failure ends with the push client, which does nothing further with it.
 function deliver(handler: PushHandler, message: unknown): Promise<void> {
@@ -26,15 +25,13 @@ export const pushClient: PushClient = {
       onMessage(messaging, (message) => deliver(next.onMessage, message)),
       onNotificationOpenedApp(messaging, (message) => deliver(next.onResume, message)),
     ];
-    // The notification that launched the app is asked for once per process; it goes to whichever
-    // handlers are registered when the answer arrives.
-    if (!launchAsked) {
-      launchAsked = true;
-      getInitialNotification(messaging)
-        .then((message) => {
-          if (message && handlers) return deliver(handlers.onLaunch, message);
-        })
-        .catch(() => {});
-    }
+    // Asked on every configure: a new Activity in the same JavaScript context (the app reopened
+    // after its last screen was closed) brings its own launch notification, and the library hands
+    // each one out only once. The answer goes to whichever handlers are registered when it arrives.
+    getInitialNotification(messaging)
+      .then((message) => {
+        if (message && handlers) return deliver(handlers.onLaunch, message);
+      })
+      .catch(() => {});
   },
 };

@@ -1,1 +1,4 @@
-export { simulatedPush as pushClient } from '../../preview/simulatedPush';
+import type { PushClient } from '.';
+import { simulatedPush } from '../../preview/simulatedPush';
+
+export const pushClient: PushClient = simulatedPush;

@@ -1,1 +1,4 @@
-export { simulatedShare as shareSheet } from '../../preview/simulatedShare';
+import type { ShareSheet } from '.';
+import { simulatedShare } from '../../preview/simulatedShare';
+
+export const shareSheet: ShareSheet = simulatedShare;

@@ -1,5 +1,7 @@
+import type { SystemBackHook } from '.';
+
 /**
  * On Android the system hands back presses to the navigation stack and to the dialog's modal
  * itself, so nothing of ours needs to listen.
  */
-export function useSystemBack(_handler: () => boolean, _active: boolean): void {}
+export const useSystemBack: SystemBackHook = () => {};

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import type { SystemBackHook } from '.';
 import { addSystemBackHandler } from '../../preview/systemBack';
 
-export function useSystemBack(handler: () => boolean, active: boolean): void {
+export const useSystemBack: SystemBackHook = (handler, active) => {
   const onBack = useEffectEvent(handler);
   useEffect(() => {
     if (!active) return;
     return addSystemBackHandler(() => onBack());
   }, [active]);
-}
+};

@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { Overlay } from '../overlays';
-import { CloseControl } from './CloseControl';
+import { FullScreenAd } from './FullScreenAd';
 
 export function InterstitialOverlay({
   overlay,
@@ -9,30 +7,12 @@ export function InterstitialOverlay({
   overlay: Extract<Overlay, { kind: 'interstitial' }>;
 }) {
   return (
-    <View testID="sim-interstitial" style={styles.screen}>
-      <CloseControl testID="sim-interstitial-close" onPress={overlay.close} />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Test interstitial ad"
-        style={styles.ad}
-        onPress={overlay.click}
-      >
-        <Text style={styles.badge}>Test Ad</Text>
-        <Text style={styles.title}>Audience Network interstitial</Text>
-      </Pressable>
-    </View>
+    <FullScreenAd
+      testID="sim-interstitial"
+      label="Test interstitial ad"
+      name="Audience Network interstitial"
+      background="#263238"
+      ad={overlay}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#263238' },
-  ad: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: {
-    paddingHorizontal: 6,
-    backgroundColor: '#ffb300',
-    color: '#000000',
-    fontSize: 13,
-    fontWeight: '700',
-  },
-  title: { marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
-});

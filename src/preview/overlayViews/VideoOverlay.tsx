@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Overlay } from '../overlays';
-import { CloseControl } from './CloseControl';
+import { FullScreenAd } from './FullScreenAd';
 
 /** Whole seconds left of a video that started `elapsedMs` ago. */
 function secondsLeft(lengthMs: number, elapsedMs: number): number {
@@ -21,34 +21,20 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
 
   const left = secondsLeft(overlay.lengthMs, elapsedMs);
   return (
-    <View testID="sim-video" style={styles.screen}>
-      <CloseControl testID="sim-video-close" onPress={overlay.close} />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Test rewarded video ad"
-        style={styles.video}
-        onPress={overlay.click}
-      >
-        <Text style={styles.badge}>Test Ad</Text>
-        <Text style={styles.title}>Audience Network rewarded video</Text>
-        <Text testID="sim-video-countdown" style={styles.countdown}>
-          {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
-        </Text>
-      </Pressable>
-    </View>
+    <FullScreenAd
+      testID="sim-video"
+      label="Test rewarded video ad"
+      name="Audience Network rewarded video"
+      background="#000000"
+      ad={overlay}
+    >
+      <Text testID="sim-video-countdown" style={styles.countdown}>
+        {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+      </Text>
+    </FullScreenAd>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  video: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: {
-    paddingHorizontal: 6,
-    backgroundColor: '#ffb300',
-    color: '#000000',
-    fontSize: 13,
-    fontWeight: '700',
-  },
-  title: { marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
   countdown: { marginTop: 24, color: '#b0bec5', fontSize: 18 },
 });

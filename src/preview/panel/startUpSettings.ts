@@ -27,7 +27,7 @@ function readStored(): Partial<StartUpSettings> {
   }
 }
 
-/** The start-up settings that the panel kept for this tab, as settings to start the phone with. */
+/** The start-up settings that the panel kept for this tab, as changes to the phone's defaults. */
 export function storedStartUp(): SimulatorConfig {
   const { adInit, bannerFill } = readStored();
   return {

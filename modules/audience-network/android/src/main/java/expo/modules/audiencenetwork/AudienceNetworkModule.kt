@@ -5,6 +5,7 @@ import android.os.Handler
 import android.os.Looper
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
+import com.facebook.ads.AdSettings
 import com.facebook.ads.AudienceNetworkAds
 import com.facebook.ads.InterstitialAd
 import com.facebook.ads.InterstitialAdListener
@@ -45,6 +46,11 @@ class AudienceNetworkModule : Module() {
     Name("AudienceNetwork")
 
     Events(INTERSTITIAL_EVENT, REWARDED_EVENT)
+
+    // Test ads for the requests from here on; JavaScript decides, before its first request.
+    Function("setTestMode") { enabled: Boolean ->
+      AdSettings.setTestMode(enabled)
+    }
 
     AsyncFunction("initialize") { promise: Promise ->
       initialize(promise)

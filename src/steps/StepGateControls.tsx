@@ -1,6 +1,6 @@
-import { CheckRow } from './CheckRow';
-import { Gap } from './Gap';
-import { AdvanceButton } from './StepButton';
+import { AdvanceButton } from '../ui/AdvanceButton';
+import { CheckRow } from '../ui/CheckRow';
+import { Gap } from '../ui/Gap';
 import type { StepGate } from './useStepGate';
 
 type StepGateControlsProps = {

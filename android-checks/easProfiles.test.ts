@@ -1,0 +1,33 @@
+import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
+
+import { projectRoot } from './projectCopy';
+
+// eas.json read and validated the way eas-cli reads it before a build.
+const accessor = EasJsonAccessor.fromProjectPath(projectRoot);
+
+it.each([
+  ['development', { developmentClient: true, distribution: 'internal', buildType: 'apk' }],
+  ['preview', { distribution: 'internal', buildType: 'apk' }],
+  ['production', { distribution: 'store', buildType: 'app-bundle', autoIncrement: true }],
+])(
+  'the %s profile builds for Android as EAS expects, with its own variables',
+  async (name, expected) => {
+    const profile = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, name);
+    expect({
+      developmentClient: profile.developmentClient ?? false,
+      autoIncrement: profile.autoIncrement ?? false,
+      ...profile,
+    }).toMatchObject({
+      developmentClient: false,
+      autoIncrement: false,
+      environment: name,
+      ...expected,
+    });
+  },
+);
+
+it('keeps the version code on EAS, which raises it for every store build', async () => {
+  expect(await EasJsonUtils.getCliConfigAsync(accessor)).toMatchObject({
+    appVersionSource: 'remote',
+  });
+});

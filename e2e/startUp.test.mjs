@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { adInitTimeoutMs } from './support/appSettings.mjs';
+import { setUpPreview } from './support/setUpPreview.mjs';
+
+const preview = setUpPreview();
+
+/** Notes, in the page's own clock, when Screen1 first stands in the document. */
+function noteWhenScreen1Appears() {
+  const seen = () => document.querySelector('[data-testid="screen1-continue"]') !== null;
+  const observer = new MutationObserver(() => {
+    if (!seen()) return;
+    globalThis.screen1AppearedAt = performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+test('when the ad network never answers, Screen1 appears only once the longest wait is over', async (t) => {
+  const phone = await preview.open(t, { config: { adInit: 'never' } });
+  // Start again with the clock running from the page's first moment.
+  await phone.page.addInitScript(noteWhenScreen1Appears);
+  await phone.page.reload();
+  await phone.shows('screen1-continue');
+
+  const appearedAt = await phone.page.evaluate(() => globalThis.screen1AppearedAt);
+  assert.ok(
+    appearedAt >= adInitTimeoutMs,
+    `Screen1 appeared ${Math.round(appearedAt)} ms after the page began, before the wait was over`,
+  );
+  assert.deepEqual(await phone.events('ad-init'), [], 'the ad network answered after all');
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CloseControl } from './CloseControl';
+
+type FullScreenAdProps = {
+  /** The overlay's test ID; its close control's is the same with "-close". */
+  testID: string;
+  /** What the ad is, as a screen reader names it and the ad says it. */
+  label: string;
+  name: string;
+  background: string;
+  /** The overlay that the ad is drawn for: closing it and clicking the ad report to the network. */
+  ad: { close: () => void; click: () => void };
+  /** What the ad shows under its name. */
+  children?: ReactNode;
+};
+
+/** A simulated full-screen test ad: a close control, and the ad itself, which takes clicks. */
+export function FullScreenAd({ testID, label, name, background, ad, children }: FullScreenAdProps) {
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: background }]}>
+      <CloseControl testID={`${testID}-close`} onPress={ad.close} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        style={styles.ad}
+        onPress={ad.click}
+      >
+        <Text style={styles.badge}>Test Ad</Text>
+        <Text style={styles.name}>{name}</Text>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  ad: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  badge: {
+    paddingHorizontal: 6,
+    backgroundColor: '#ffb300',
+    color: '#000000',
+    fontSize: 13,
+    fontWeight: '700',
+  },
+  name: { marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import type { SimulatorConfig } from './simulatorTypes';
+
+const STORAGE_KEY = 'zilfo-preview-start-up';
+
+/** The settings a freshly loaded phone starts with, given the page's and the tab's. */
+function startingConfig(page: SimulatorConfig | undefined, kept: string | null): SimulatorConfig {
+  globalThis.simulatorConfig = page;
+  const storage = new Map(kept === null ? [] : [[STORAGE_KEY, kept]]);
+  Object.assign(globalThis, {
+    sessionStorage: { getItem: (key: string) => storage.get(key) ?? null },
+  });
+  let config: SimulatorConfig | undefined;
+  jest.isolateModules(() => {
+    ({ config } = jest.requireActual<typeof import('./simulator')>('./simulator').simulator);
+  });
+  return config!;
+}
+
+afterEach(() => {
+  globalThis.simulatorConfig = undefined;
+  Reflect.deleteProperty(globalThis, 'sessionStorage');
+});
+
+it.each<[string, SimulatorConfig | undefined, string | null, Partial<SimulatorConfig>]>([
+  [
+    'nothing set',
+    undefined,
+    null,
+    { adInit: 'success', fill: { banner: true, interstitial: true, rewarded: true } },
+  ],
+  [
+    'what the panel kept for this tab',
+    undefined,
+    JSON.stringify({ adInit: 'never', bannerFill: false }),
+    { adInit: 'never', fill: { banner: false, interstitial: true, rewarded: true } },
+  ],
+  [
+    "the page's own settings, over what the panel kept",
+    { adInit: 'failure' },
+    JSON.stringify({ adInit: 'never', bannerFill: false }),
+    { adInit: 'failure', fill: { banner: true, interstitial: true, rewarded: true } },
+  ],
+  [
+    'defaults, where the tab kept something else',
+    undefined,
+    '"not settings"',
+    { adInit: 'success' },
+  ],
+])('starts with %s', (_, page, kept, expected) => {
+  expect(startingConfig(page, kept)).toMatchObject(expected);
+});
