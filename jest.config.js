@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['./src/test/setup.ts'],
   // Tests run the app on the simulated phone of the web preview, whatever platform jest resolves.
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|push|opener|share|log|systemBack)$':
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|push|opener|share|log|systemBack|focus)$':
       '<rootDir>/src/platform/$1/index.web.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android-checks/'],

@@ -36,7 +36,7 @@ function watchPage({ selector, tileSelector, tiles }) {
 function documentsFor(count) {
   return Array.from({ length: count }, (_, n) => ({
     id: `d${String(n).padStart(6, '0')}`,
-    data: { i: `/skins/skin-${String((n % PICTURES) + 1).padStart(2, '0')}.svg` },
+    data: { i: `skins/skin-${String((n % PICTURES) + 1).padStart(2, '0')}.svg` },
   }));
 }
 

@@ -54,3 +54,30 @@ for (const [closer, close] of [
     await phone.showsGallery();
   });
 }
+
+for (const [who, reducedMotion, animates] of [
+  ['anyone', 'no-preference', true],
+  ['a person who asked their system for less motion', 'reduce', false],
+]) {
+  test(`a pushed page ${animates ? 'comes in with the standard transition' : 'is there at once'} for ${who}`, async (t) => {
+    const phone = await preview.open(t, { config: AUTO_CLOSING_ADS, reducedMotion });
+    await phone.byId('screen1-id').fill('player-1');
+    // How wide the new page's button is drawn, frame by frame, from the frame it appears in.
+    const widths = phone.page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const seen = [];
+          const frame = () => {
+            const button = document.querySelector('[data-testid="screen2-next"]');
+            if (button) seen.push(Math.round(button.getBoundingClientRect().width));
+            if (seen.length < 20) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await phone.tap('screen1-continue');
+    const seen = await widths;
+    assert.equal(new Set(seen).size > 1, animates, seen.join(' '));
+  });
+}

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AUTO_CLOSING_ADS } from './support/phone.mjs';
+import { accessibilityProblems } from './support/axe.mjs';
+import { AUTO_CLOSING_ADS, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
@@ -38,36 +39,57 @@ async function startUpDone(phone) {
   );
 }
 
-test('on a wide window the app runs on a 360×740 screen, back under it, the panel beside', async (t) => {
-  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
-  const screen = await phone.byId('preview-screen').boundingBox();
-  assert.deepEqual([screen.width, screen.height], [360, 740]);
-  assert.ok(inside(await phone.byId('screen1-continue').boundingBox(), screen));
+/** The whole of `box` lies in the window. */
+async function inWindow(phone, box) {
+  const { width, height } = phone.page.viewportSize();
+  return inside(box, { x: 0, y: 0, width, height });
+}
 
-  const back = await phone.byId('sim-back').boundingBox();
-  assert.ok(back.y >= screen.y + screen.height, 'the back control is under the screen');
-  assert.ok(back.x >= screen.x && back.x + back.width <= screen.x + screen.width);
-  const panel = await phone.byId('preview-panel').boundingBox();
-  assert.ok(panel.x >= screen.x + screen.width, 'the panel is beside the phone');
+for (const window of [WIDE_WINDOW, { width: 1280, height: 800 }]) {
+  test(`on a ${window.width}×${window.height} window the phone fits whole, back under it, the panel beside`, async (t) => {
+    const phone = await preview.open(t, { config: AUTO_CLOSING_ADS, window });
+    const screen = await phone.byId('preview-screen').boundingBox();
+    // A window lower than the phone shows it smaller, never cut off.
+    const scale = Math.min(1, screen.height / 740);
+    assert.ok(Math.abs(screen.width - 360 * scale) < 0.5, `${screen.width} wide`);
+    assert.ok(await inWindow(phone, screen));
+    assert.ok(inside(await phone.byId('screen1-continue').boundingBox(), screen));
 
-  // What the phone draws over the app stays on its screen too.
-  await phone.toScreen2();
-  await phone.tap('screen2-next');
-  await phone.shows('notice-dialog');
-  assert.ok(inside(await phone.byId('notice-dialog').boundingBox(), screen));
-});
+    const back = await phone.byId('sim-back').boundingBox();
+    assert.ok(back.y >= screen.y + screen.height, 'the back control is under the screen');
+    assert.ok(back.x >= screen.x && back.x + back.width <= screen.x + screen.width);
+    assert.ok(await inWindow(phone, back), 'the back control is in the window');
+    const panel = await phone.byId('preview-panel').boundingBox();
+    assert.ok(panel.x >= screen.x + screen.width, 'the panel is beside the phone');
+    assert.deepEqual(
+      await accessibilityProblems(phone.page, '[data-testid="preview-panel"]', {
+        impacts: ['minor', 'moderate', 'serious', 'critical'],
+        rules: ['color-contrast'],
+      }),
+      [],
+    );
 
-test('on a narrow window the app fills it, and the panel with the back opens from a handle', async (t) => {
+    // What the phone draws over the app stays on its screen too.
+    await phone.toScreen2();
+    await phone.tap('screen2-next');
+    await phone.shows('notice-dialog');
+    assert.ok(inside(await phone.byId('notice-dialog').boundingBox(), screen));
+  });
+}
+
+test('on a narrow window the app fills it above the navigation bar, which holds back and the panel handle', async (t) => {
   const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
   await phone.toScreen2();
   // The app goes on where it was when the window narrows: it is not started again.
   await phone.page.setViewportSize(PHONE_WINDOW);
   await phone.shows('screen2-next');
-  assert.deepEqual(await phone.byId('preview-screen').boundingBox(), {
-    x: 0,
-    y: 0,
-    ...PHONE_WINDOW,
-  });
+  const screen = await phone.byId('preview-screen').boundingBox();
+  assert.deepEqual(screen, { x: 0, y: 0, width: PHONE_WINDOW.width, height: screen.height });
+  // Nothing of the phone's own covers the app's pages.
+  for (const control of ['sim-back', 'panel-handle']) {
+    const box = await phone.byId(control).boundingBox();
+    assert.ok(box.y >= screen.height && box.y + box.height <= PHONE_WINDOW.height, control);
+  }
   assert.equal(await phone.isShowing('preview-panel'), false);
 
   await phone.tap('panel-handle');
@@ -77,6 +99,31 @@ test('on a narrow window the app fills it, and the panel with the back opens fro
   await phone.hides('preview-panel');
   await phone.shows('screen1-continue');
 });
+
+/** Turns the mouse wheel over the phone's screen until `target` is all on it. */
+async function wheelUntilShown(phone, target) {
+  const screen = await phone.byId('preview-screen').boundingBox();
+  await phone.page.mouse.move(screen.x + screen.width / 2, screen.y + screen.height / 2);
+  for (let turns = 0; turns < 30; turns++) {
+    if (inside(await target.boundingBox(), screen)) return;
+    await phone.page.mouse.wheel(0, 200);
+    await phone.page.waitForTimeout(50);
+  }
+  assert.fail('the wheel never brought it onto the screen');
+}
+
+for (const window of [PHONE_WINDOW, { width: 360, height: 420 }]) {
+  test(`on a ${window.width}×${window.height} window the pages scroll to the banner and the last tile`, async (t) => {
+    const phone = await preview.open(t, { config: AUTO_CLOSING_ADS, window });
+    await phone.page.waitForFunction(() =>
+      globalThis.simulator.events.some((event) => event.type === 'log'),
+    );
+    await wheelUntilShown(phone, phone.byId('screen1-banner'));
+    await phone.toScreen3();
+    await phone.shows('screen3-title');
+    await wheelUntilShown(phone, phone.byId('screen3-tile').last());
+  });
+}
 
 test('the panel shows the live settings as a test changes them in place', async (t) => {
   const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });

@@ -1,5 +1,6 @@
 // Writes docs/screenshots/*.png: the five screens, the notice dialog, the gallery while it loads and
-// the preview page with its panel, from the exported preview in the browser that the e2e tests use.
+// the preview page with its panel on a wide and on a phone-sized window, from the exported preview
+// in the browser that the e2e tests use.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -64,13 +65,19 @@ try {
     console.log(`docs/screenshots/${name}.png`);
   }
 
-  const phone = await Phone.open(browser, server.url, { config: AUTO_CLOSING_ADS });
-  await phone.toScreen3();
-  await galleryLoaded(phone);
-  await phone.page.waitForTimeout(SETTLE_MS);
-  await phone.page.screenshot({ path: path.join(outputDir, 'preview-page.png') });
-  await phone.close();
-  console.log('docs/screenshots/preview-page.png');
+  // The whole page, on a desktop's window and on a phone's own browser.
+  for (const [name, window] of [
+    ['preview-page', undefined],
+    ['preview-phone-window', { width: 360, height: 740 }],
+  ]) {
+    const phone = await Phone.open(browser, server.url, { config: AUTO_CLOSING_ADS, window });
+    await phone.toScreen3();
+    await galleryLoaded(phone);
+    await phone.page.waitForTimeout(SETTLE_MS);
+    await phone.page.screenshot({ path: path.join(outputDir, `${name}.png`) });
+    await phone.close();
+    console.log(`docs/screenshots/${name}.png`);
+  }
 } finally {
   await browser.close();
   await server.close();

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeDialogHost } from './Codes/NoticeDialogHost';
+import { FocusedPage } from './FocusedPage';
 import { navigationRef, type ScreenList } from './navigation';
 import { useSystemBack } from './platform/systemBack';
 import { Screen1 } from './Screens/Screen1/Screen1';
@@ -11,6 +13,7 @@ import { Screen2 } from './Screens/Screen2/Screen2';
 import { Screen3 } from './Screens/Screen3/Screen3';
 import { Screen4 } from './Screens/Screen4/Screen4';
 import { Screen5 } from './Screens/Screen5/Screen5';
+import { useReduceMotion } from './useReduceMotion';
 
 const Stack = createStackNavigator<ScreenList>();
 
@@ -26,11 +29,23 @@ function popTopPage(): boolean {
  */
 export function MyApp() {
   useSystemBack(popTopPage, true);
+  const reduceMotion = useReduceMotion();
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD3LightTheme}>
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName="Screen1" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Screen1"
+            screenLayout={({ children }) => <FocusedPage>{children}</FocusedPage>}
+            screenOptions={{
+              headerShown: false,
+              // The stack turns its transition off on the web; the preview shows the phone's.
+              animation: reduceMotion ? 'none' : 'default',
+              // Every page scrolls inside the screen: the stack's web card would otherwise grow
+              // with its content and leave scrolling to the document whenever it fills the window.
+              cardStyle: styles.card,
+            }}
+          >
             <Stack.Screen name="Screen1" component={Screen1} />
             <Stack.Screen name="Screen2" component={Screen2} />
             <Stack.Screen name="Screen3" component={Screen3} />
@@ -43,3 +58,7 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+});

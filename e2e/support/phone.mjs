@@ -22,9 +22,10 @@ export class Phone {
   /**
    * Starts the app in a new browser context of its own (nothing carries over from another
    * phone), with `config` as `globalThis.simulatorConfig`, and waits for its first screen.
+   * `reducedMotion: 'reduce'` is a person who asked their system for less motion.
    */
-  static async open(browser, url, { config, window = WIDE_WINDOW } = {}) {
-    const context = await browser.newContext({ viewport: window });
+  static async open(browser, url, { config, window = WIDE_WINDOW, reducedMotion } = {}) {
+    const context = await browser.newContext({ viewport: window, reducedMotion });
     context.setDefaultTimeout(10_000);
     const phone = new Phone(context, url);
     await phone.start(config);
@@ -81,6 +82,19 @@ export class Phone {
 
   async back() {
     await this.tap('sim-back');
+  }
+
+  /** Presses `key` on the keyboard, wherever the focus is. */
+  async press(key) {
+    await this.page.keyboard.press(key);
+  }
+
+  /** Waits until the focus is on `testID`, or somewhere inside it. */
+  async focusIsIn(testID) {
+    await this.page.waitForFunction(
+      (id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null,
+      testID,
+    );
   }
 
   /** The events of the simulated phone, oldest first; only those of `type` when given. */

@@ -21,11 +21,19 @@ const CONTENT_TYPES = {
 };
 
 /**
- * Exports the web preview into a new temporary folder, as `npm run export:web` does. The export
- * must show the simulated phone whatever the machine's environment holds, so no Firebase web app
- * (from the environment or a .env file) gets into it. The benchmark also exports its reference app
- * (`projectRoot`) and the Android bundle (`platform`) this way, from a cleared bundler cache
- * (`clear`), since the cache may hold a build with other environment variables inlined.
+/**
+ * Where the browser tests serve the preview: under a sub-path, as a static host such as GitHub
+ * Pages does, so that every address the preview builds is checked to follow it.
+ */
+export const BASE_PATH = '/zilfo';
+
+/**
+ * Exports the web preview into a new temporary folder, as `EXPO_BASE_URL=/zilfo npm run
+ * export:web` does. The export must show the simulated phone whatever the machine's environment
+ * holds, so no Firebase web app (from the environment or a .env file) gets into it. The benchmark
+ * also exports its reference app (`projectRoot`) and the Android bundle (`platform`) this way,
+ * from a cleared bundler cache (`clear`), since the cache may hold a build with other environment
+ * variables inlined.
  */
 export async function exportPreview({
   projectRoot = repoRoot,
@@ -49,7 +57,7 @@ export async function exportPreview({
     let output = '';
     const child = spawn(expo, args, {
       cwd: projectRoot,
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1' },
+      env: { ...env, EXPO_BASE_URL: BASE_PATH, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -62,9 +70,15 @@ export async function exportPreview({
   return { outputDir, remove: () => rm(outputDir, { recursive: true, force: true }) };
 }
 
+/** The exported file that `url` names under BASE_PATH, if any. */
 async function fileFor(root, url) {
   const { pathname } = new URL(url, 'http://localhost');
-  const file = path.join(root, path.normalize(decodeURIComponent(pathname)));
+  if (!pathname.startsWith(`${BASE_PATH}/`)) return null;
+  const inside = pathname.slice(BASE_PATH.length);
+  const file = path.join(
+    root,
+    path.normalize(decodeURIComponent(inside === '/' ? '/index.html' : inside)),
+  );
   if (!file.startsWith(root + path.sep)) return null;
   try {
     return (await stat(file)).isFile() ? file : null;
@@ -73,11 +87,15 @@ async function fileFor(root, url) {
   }
 }
 
-/** Serves the exported folder on 127.0.0.1 at a free port. */
+/** Serves the exported folder under BASE_PATH on 127.0.0.1 at a free port, as a static host does. */
 export async function servePreview(outputDir) {
   const root = path.resolve(outputDir);
   const server = http.createServer(async (request, response) => {
-    const file = await fileFor(root, request.url === '/' ? '/index.html' : request.url);
+    if (request.url === BASE_PATH) {
+      response.writeHead(301, { location: `${BASE_PATH}/` }).end();
+      return;
+    }
+    const file = await fileFor(root, request.url);
     if (file === null) {
       response.writeHead(404).end();
       return;
@@ -91,7 +109,7 @@ export async function servePreview(outputDir) {
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${port}${BASE_PATH}/`,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }

@@ -24,6 +24,13 @@ it('shows the message exactly as passed, with one button and no title', async ()
   expect(screen.getByTestId('notice-dialog-surface')).toHaveTextContent(`${taskRefusal}اخفاء`);
 });
 
+it('is a modal dialog named by its message, on every platform', async () => {
+  await press('screen2-next');
+  const dialog = screen.getByLabelText(taskRefusal);
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  expect(within(dialog).getByText(taskRefusal)).toBeTruthy();
+});
+
 it.each([
   ['its button', () => press('notice-hide')],
   ['a tap on the barrier', () => press('notice-dialog-backdrop')],

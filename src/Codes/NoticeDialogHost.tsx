@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useModalFocus } from '../platform/focus';
 import { useSystemBack } from '../platform/systemBack';
 import { currentNoticeState, subscribeToNotices } from './noticeDialog';
 
@@ -22,18 +23,40 @@ export function NoticeDialogHost() {
   return (
     <Portal>
       <Dialog visible={open !== null} onDismiss={close} testID="notice-dialog">
-        <Dialog.Content>
-          <Text variant="bodyMedium" style={styles.message}>
-            {message}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="notice-hide" accessibilityLabel="اخفاء" onPress={close}>
-            اخفاء
-          </Button>
-        </Dialog.Actions>
+        <NoticeDialogBody message={message} open={open !== null} onHide={close} />
       </Dialog>
     </Portal>
+  );
+}
+
+type NoticeDialogBodyProps = {
+  message: string;
+  open: boolean;
+  onHide: () => void;
+  /** The dialog gives its first item the space above it. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The dialog's message and its button, announced as a modal dialog named by the message. It is
+ * drawn only while the dialog is on the screen, so it takes the focus once it is really there.
+ */
+function NoticeDialogBody({ message, open, onHide, style }: NoticeDialogBodyProps) {
+  const body = useRef<View>(null);
+  useModalFocus(body, open);
+  return (
+    <View ref={body} role="dialog" aria-modal aria-label={message} tabIndex={-1} style={style}>
+      <Dialog.Content>
+        <Text variant="bodyMedium" style={styles.message}>
+          {message}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="notice-hide" accessibilityLabel="اخفاء" onPress={onHide}>
+          اخفاء
+        </Button>
+      </Dialog.Actions>
+    </View>
   );
 }
 

@@ -38,7 +38,6 @@ export function SimulatedBanner({ placement, onEvent, testID }: BannerAdProps) {
       {loaded && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Test ad"
           style={styles.ad}
           onPress={() => report('clicked', { placementId: placement })}
         >

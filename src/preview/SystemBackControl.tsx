@@ -13,7 +13,7 @@ export function SystemBackControl({ color }: { color: string }) {
       onPress={() => simulator.back()}
       style={styles.back}
     >
-      <MaterialIcon name="arrow-back" size={22} color={color} />
+      <MaterialIcon name="arrow-back" size={22} color={color} aria-hidden />
       <Text style={[styles.label, { color }]}>Back</Text>
     </Pressable>
   );

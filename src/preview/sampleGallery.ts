@@ -1,8 +1,9 @@
 import type { CloudDocument } from '../platform/cloud';
+import { previewAddress } from './previewAddress';
 
 /**
  * The bundled sample collection "IG". Its pictures are the preview's own (public/skins/), served
- * from the page's origin; the names ride along as a collection's other fields would, unread.
+ * beside the page; the names ride along as a collection's other fields would, unread.
  */
 const SAMPLE_SKINS = [
   'Night Patrol',
@@ -23,14 +24,13 @@ function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function skinPicturePath(n: number): string {
-  return `/skins/skin-${twoDigits(n)}.svg`;
+function skinPicture(n: number): string {
+  return previewAddress(`skins/skin-${twoDigits(n)}.svg`);
 }
 
 export function sampleGallery(): CloudDocument[] {
-  const origin = globalThis.location?.origin ?? 'http://localhost:8081';
   return SAMPLE_SKINS.map((name, i) => ({
     id: `skin${twoDigits(i + 1)}`,
-    data: { i: `${origin}${skinPicturePath(i + 1)}`, name },
+    data: { i: skinPicture(i + 1), name },
   }));
 }

@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 type CheckRowProps = {
   label: string;
@@ -10,17 +11,30 @@ type CheckRowProps = {
 
 /** A label and a two-state checkbox at the end of the line; only the box takes taps. */
 export function CheckRow({ label, checked, onChange, testID }: CheckRowProps) {
+  const theme = useTheme();
+  const color = checked ? theme.colors.primary : theme.colors.onSurfaceVariant;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Checkbox.Android
+      {/* Material's checkbox, drawn here so that its box is plain decoration to a screen reader:
+          the control itself says what it is and whether it is ticked. */}
+      <TouchableRipple
         testID={testID}
-        accessibilityLabel={label}
-        status={checked ? 'checked' : 'unchecked'}
-        // The web drops the checked state that the checkbox itself reports.
+        role="checkbox"
         aria-checked={checked}
+        aria-label={label}
+        borderless
         onPress={() => onChange(!checked)}
-      />
+        style={styles.box}
+      >
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={color}
+          aria-hidden
+          selectable={false}
+        />
+      </TouchableRipple>
     </View>
   );
 }
@@ -33,4 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   label: { fontSize: 19 },
+  box: { width: 36, height: 36, padding: 6, borderRadius: 18 },
 });

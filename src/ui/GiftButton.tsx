@@ -16,7 +16,7 @@ export function GiftButton({ label, onPress, testID }: GiftButtonProps) {
   return (
     <AdvanceButton label={label} onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <MaterialIcon name="card-giftcard" size={30} color={colors.label} />
+        <MaterialIcon name="card-giftcard" size={30} color={colors.label} aria-hidden />
         <Text style={stepButtonLabel}>{label}</Text>
       </View>
     </AdvanceButton>

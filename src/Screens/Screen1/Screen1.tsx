@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Codes } from '../../Codes/Codes';
 import type { ScreenContext } from '../../navigation';
 import { BannerAd } from '../../platform/ads';
+import { AssetPicture } from '../../ui/AssetPicture';
 import { pictures } from '../../ui/pictures';
 import { RtlOutlinedField, type FieldState } from '../../ui/RtlOutlinedField';
 import { AdvanceButton } from '../../ui/AdvanceButton';
@@ -33,14 +34,7 @@ export function Screen1() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={header.source}
-          accessibilityIgnoresInvertColors
-          style={[
-            styles.picture,
-            { width: header.width, aspectRatio: header.width / header.height },
-          ]}
-        />
+        <AssetPicture picture={header} width={header.width} />
         <View style={styles.field}>
           <RtlOutlinedField
             formKey={formKey}
@@ -64,7 +58,6 @@ export function Screen1() {
 const styles = StyleSheet.create({
   page: pageStyle,
   content: { alignItems: 'center' },
-  picture: { maxWidth: '100%', height: undefined },
   field: { alignSelf: 'stretch', margin: 10 },
   bannerBox: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-end' },
   bannerLeft: { flex: 3 },

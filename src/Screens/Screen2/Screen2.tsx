@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { opener } from '../../platform/opener';
 import { channelUrl } from '../../settings';
+import { AssetPicture } from '../../ui/AssetPicture';
 import { Gap } from '../../ui/Gap';
 import { pictures } from '../../ui/pictures';
 import { StepGateControls } from '../../steps/StepGateControls';
@@ -30,7 +31,6 @@ export function Screen2() {
     gate.markTaskDone();
   };
 
-  const { subscribe } = pictures;
   return (
     <StepScreen
       inset={15}
@@ -43,17 +43,9 @@ export function Screen2() {
         accessibilityLabel="اشترك في القناة"
         onPress={() => void openChannel()}
       >
-        <Image
-          source={subscribe.source}
-          accessibilityIgnoresInvertColors
-          style={[styles.picture, { aspectRatio: subscribe.width / subscribe.height }]}
-        />
+        <AssetPicture picture={pictures.subscribe} width={300} />
       </Pressable>
       <StepGateControls gate={gate} checkLabel="لقد قمت بالاشتراك" screen="screen2" />
     </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: 300, height: undefined },
-});

@@ -48,7 +48,7 @@ function GalleryContent({ gallery }: { gallery: NewestRead<CloudDocument[]> }) {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Gap height={10} />
-          <Text testID="screen3-title" style={styles.title}>
+          <Text testID="screen3-title" role="heading" style={styles.title}>
             اختار السكن الذي تريده
           </Text>
           <Gap height={10} />

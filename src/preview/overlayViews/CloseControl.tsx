@@ -12,7 +12,7 @@ export function CloseControl({ testID, onPress }: { testID: string; onPress: () 
       style={styles.close}
       onPress={onPress}
     >
-      <MaterialIcon name="close" size={24} color="#ffffff" />
+      <MaterialIcon name="close" size={24} color="#ffffff" aria-hidden />
     </Pressable>
   );
 }

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CloseControl } from './CloseControl';
+import { ModalOverlay } from './ModalOverlay';
 
 type FullScreenAdProps = {
   /** The overlay's test ID; its close control's is the same with "-close". */
   testID: string;
-  /** What the ad is, as a screen reader names it and the ad says it. */
+  /** What a screen reader announces the overlay as. */
   label: string;
+  /** What the ad says it is. */
   name: string;
   background: string;
   /** The overlay that the ad is drawn for: closing it and clicking the ad report to the network. */
@@ -16,22 +18,21 @@ type FullScreenAdProps = {
   children?: ReactNode;
 };
 
-/** A simulated full-screen test ad: a close control, and the ad itself, which takes clicks. */
+/** A simulated full-screen test ad, modal: a close control, and the ad itself, which takes clicks. */
 export function FullScreenAd({ testID, label, name, background, ad, children }: FullScreenAdProps) {
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: background }]}>
+    <ModalOverlay
+      testID={testID}
+      label={label}
+      style={[styles.screen, { backgroundColor: background }]}
+    >
       <CloseControl testID={`${testID}-close`} onPress={ad.close} />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={label}
-        style={styles.ad}
-        onPress={ad.click}
-      >
+      <Pressable accessibilityRole="link" style={styles.ad} onPress={ad.click}>
         <Text style={styles.badge}>Test Ad</Text>
         <Text style={styles.name}>{name}</Text>
         {children}
       </Pressable>
-    </View>
+    </ModalOverlay>
   );
 }
 

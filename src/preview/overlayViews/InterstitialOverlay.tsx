@@ -9,7 +9,7 @@ export function InterstitialOverlay({
   return (
     <FullScreenAd
       testID="sim-interstitial"
-      label="Test interstitial ad"
+      label="Interstitial ad"
       name="Audience Network interstitial"
       background="#263238"
       ad={overlay}

@@ -1,16 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Overlay } from '../overlays';
+import { ModalOverlay } from './ModalOverlay';
 
 export function ShareSheetOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'share' }> }) {
   return (
     <View style={styles.screen}>
+      {/* A tap beside the sheet closes it; keyboards and screen readers have its Close button. */}
       <Pressable
-        accessibilityLabel="Close the share sheet"
+        focusable={false}
+        aria-hidden
         style={StyleSheet.absoluteFill}
         onPress={overlay.close}
       />
-      <View testID="sim-share-sheet" style={styles.sheet}>
+      <ModalOverlay testID="sim-share-sheet" label="Share" style={styles.sheet}>
         <Text style={styles.heading}>Share</Text>
         <Text testID="sim-share-text" selectable style={styles.text}>
           {overlay.text}
@@ -24,7 +27,7 @@ export function ShareSheetOverlay({ overlay }: { overlay: Extract<Overlay, { kin
         >
           <Text style={styles.closeLabel}>Close</Text>
         </Pressable>
-      </View>
+      </ModalOverlay>
     </View>
   );
 }

@@ -23,7 +23,7 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
   return (
     <FullScreenAd
       testID="sim-video"
-      label="Test rewarded video ad"
+      label="Rewarded video ad"
       name="Audience Network rewarded video"
       background="#000000"
       ad={overlay}

@@ -3,7 +3,7 @@ export const panelColors = {
   page: '#eceff1',
   card: '#ffffff',
   text: '#263238',
-  muted: '#607d8b',
+  muted: '#546e7a',
   line: '#cfd8dc',
   accent: '#3949ab',
   accentText: '#ffffff',

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AUTO_CLOSING_ADS } from './support/phone.mjs';
+import { setUpPreview } from './support/setUpPreview.mjs';
+
+const preview = setUpPreview();
+
+test('served under a sub-path, the preview finds all of its own files there, the skins too', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  assert.notEqual(new URL(phone.url).pathname, '/', 'the tests serve the preview under a sub-path');
+  await phone.toScreen3();
+  await phone.shows('screen3-title');
+  const pictures = phone.page.locator('[data-testid="screen3-tile"] img');
+  await phone.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="screen3-tile"] img')].every(
+      (picture) => picture.complete,
+    ),
+  );
+  for (const picture of await pictures.all()) {
+    assert.ok((await picture.getAttribute('src')).startsWith(`${phone.url}skins/`));
+    assert.ok(await picture.evaluate((element) => element.naturalWidth > 0), 'the picture loaded');
+  }
+
+  const fetched = await phone.page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name }) => name),
+  );
+  assert.ok(fetched.length > 0);
+  for (const name of fetched) {
+    assert.ok(name.startsWith(phone.url), `${name} is under ${phone.url}`);
+    // Asked again from here: the browser's own icon request reports no status to the page.
+    assert.equal((await fetch(name)).status, 200, name);
+  }
+});

@@ -1,0 +1,15 @@
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+import type * as Focus from './index';
+
+// Android moves the keyboard's focus itself; a screen reader is only told where a dialog starts.
+export const useModalFocus: typeof Focus.useModalFocus = (modal: RefObject<View | null>, open) => {
+  useEffect(() => {
+    const node = open && modal.current ? findNodeHandle(modal.current) : null;
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  }, [modal, open]);
+};
+
+// TalkBack starts on a newly shown page by itself.
+export const usePageFocus: typeof Focus.usePageFocus = () => {};

@@ -1,0 +1,109 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type * as Focus from './index';
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** React Native Web renders a view as the element itself; off the DOM there is nothing to focus. */
+function elementOf(ref: RefObject<View | null>): HTMLElement | null {
+  const view: unknown = ref.current;
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+}
+
+/** Whether `element` is on the screen and open to the focus: drawn, and neither hidden nor inert. */
+function isReachable(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    !element.closest('[aria-hidden="true"], [inert]')
+  );
+}
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll(FOCUSABLE)).filter(isReachable);
+}
+
+/** The open modals, the newest last: only the newest one holds the focus. */
+const modals: HTMLElement[] = [];
+/** The page at the top of the stack, which has the focus when no modal holds it. */
+let topPage: HTMLElement | null = null;
+
+function keepFocusInNewestModal(event: KeyboardEvent): void {
+  const modal = modals.at(-1);
+  if (event.key !== 'Tab' || modal === undefined) return;
+  event.preventDefault();
+  const items = focusablesIn(modal);
+  if (items.length === 0) return;
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  const next = at === -1 ? (event.shiftKey ? items.length - 1 : 0) : at + step;
+  items[(next + items.length) % items.length]?.focus();
+}
+
+export const useModalFocus: typeof Focus.useModalFocus = (modal, open) => {
+  useEffect(() => {
+    const element = open ? elementOf(modal) : null;
+    if (element === null) return;
+    const before = document.activeElement;
+    modals.push(element);
+    if (modals.length === 1) document.addEventListener('keydown', keepFocusInNewestModal, true);
+    (focusablesIn(element)[0] ?? element).focus();
+    return () => {
+      modals.splice(modals.lastIndexOf(element), 1);
+      if (modals.length === 0) {
+        document.removeEventListener('keydown', keepFocusInNewestModal, true);
+      }
+      // What had the focus may have been covered or gone meanwhile (a page pushed or popped under
+      // the modal); then the modal below, or else the page on top, takes it.
+      const fallback = modals.at(-1) ?? topPage;
+      if (isReachable(before)) before.focus();
+      else if (fallback !== null) focusWhenShown(() => fallback);
+    };
+  }, [modal, open]);
+};
+
+/**
+ * Focuses `target` once it can take the focus: a page that comes back to the top is shown again
+ * only a few frames later. Answers a function that stops trying.
+ */
+function focusWhenShown(target: () => HTMLElement, frames = 30): () => void {
+  let request = 0;
+  const attempt = (left: number) => {
+    const element = target();
+    element.focus();
+    if (document.activeElement !== element && left > 0) {
+      request = requestAnimationFrame(() => attempt(left - 1));
+    }
+  };
+  attempt(frames);
+  return () => cancelAnimationFrame(request);
+}
+
+export const usePageFocus: typeof Focus.usePageFocus = (page, focused) => {
+  const lastFocused = useRef<Element | null>(null);
+  useEffect(() => {
+    const element = elementOf(page);
+    if (element === null) return;
+    // A covered page takes neither the focus nor keys, as on the phone, though it stays drawn
+    // while the page above slides in.
+    element.inert = !focused;
+    if (!focused) return;
+    const earlier = lastFocused.current;
+    topPage = element;
+    // A modal that is open over the page keeps the focus; it hands it back when it closes.
+    const stop =
+      modals.length === 0
+        ? focusWhenShown(() =>
+            earlier instanceof HTMLElement && element.contains(earlier) ? earlier : element,
+          )
+        : () => {};
+    return () => {
+      stop();
+      lastFocused.current = element.contains(document.activeElement)
+        ? document.activeElement
+        : null;
+    };
+  }, [page, focused]);
+};
