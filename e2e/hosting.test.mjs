@@ -25,7 +25,7 @@ test('served under a sub-path, the preview finds all of its own files there, the
   const fetched = await phone.page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map(({ name, responseStatus }) => ({ name, responseStatus }))
+      .map(({ name, responseStatus, initiatorType }) => ({ name, responseStatus, initiatorType }))
       // A page that names no icon gets the browser asking the host's root for one by itself.
       .filter(
         ({ name }) =>
@@ -34,8 +34,11 @@ test('served under a sub-path, the preview finds all of its own files there, the
       ),
   );
   assert.ok(fetched.length > 0);
-  for (const { name, responseStatus } of fetched) {
+  for (const { name, responseStatus, initiatorType } of fetched) {
     assert.ok(name.startsWith(phone.url), `${name} is under ${phone.url}`);
-    assert.equal(responseStatus, 200, name);
+    // Chromium fetches the page's icon by itself, and with the test's routing in place records
+    // that fetch without a status: the test asks the host for it instead.
+    const status = initiatorType === 'other' ? (await fetch(name)).status : responseStatus;
+    assert.equal(status, 200, name);
   }
 });
