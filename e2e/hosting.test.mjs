@@ -23,22 +23,12 @@ test('served under a sub-path, the preview finds all of its own files there, the
   }
 
   const fetched = await phone.page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(({ name, responseStatus, initiatorType }) => ({ name, responseStatus, initiatorType }))
-      // A page that names no icon gets the browser asking the host's root for one by itself.
-      .filter(
-        ({ name }) =>
-          document.querySelector('link[rel~="icon"]') !== null ||
-          name !== new URL('/favicon.ico', location.href).href,
-      ),
+    performance.getEntriesByType('resource').map(({ name }) => name),
   );
   assert.ok(fetched.length > 0);
-  for (const { name, responseStatus, initiatorType } of fetched) {
+  for (const name of fetched) {
     assert.ok(name.startsWith(phone.url), `${name} is under ${phone.url}`);
-    // Chromium fetches the page's icon by itself, and with the test's routing in place records
-    // that fetch without a status: the test asks the host for it instead.
-    const status = initiatorType === 'other' ? (await fetch(name)).status : responseStatus;
-    assert.equal(status, 200, name);
+    // Asked again from here: the browser's own icon request reports no status to the page.
+    assert.equal((await fetch(name)).status, 200, name);
   }
 });
