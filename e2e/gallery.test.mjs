@@ -82,3 +82,22 @@ test('the sample gallery on the 360-wide phone holds two tiles a row, 10 apart',
     return picture?.complete && picture.naturalWidth > 0;
   });
 });
+
+test('a picture that cannot arrive leaves its tile plain grey, the others keep theirs', async (t) => {
+  const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
+  await phone.changeConfig({
+    documents: [
+      { id: 'a', data: { i: new URL('skins/missing.svg', phone.url).href } },
+      { id: 'b', data: { i: new URL('skins/skin-01.svg', phone.url).href } },
+    ],
+  });
+  await phone.toScreen3();
+  await phone.shows('screen3-title');
+  const [missing, shown] = await phone.byId('screen3-tile').all();
+  await missing.locator('img').waitFor({ state: 'detached' });
+  assert.equal(
+    await missing.evaluate((tile) => getComputedStyle(tile).backgroundColor),
+    'rgb(158, 158, 158)',
+  );
+  await shown.locator('img').waitFor();
+});

@@ -21,6 +21,7 @@ const CONTENT_TYPES = {
 };
 
 /**
+/**
  * Where the browser tests serve the preview: under a sub-path, as a static host such as GitHub
  * Pages does, so that every address the preview builds is checked to follow it.
  */
@@ -29,19 +30,33 @@ export const BASE_PATH = '/zilfo';
 /**
  * Exports the web preview into a new temporary folder, as `EXPO_BASE_URL=/zilfo npm run
  * export:web` does. The export must show the simulated phone whatever the machine's environment
- * holds, so no Firebase web app (from the environment or a .env file) gets into it.
+ * holds, so no Firebase web app (from the environment or a .env file) gets into it. The benchmark
+ * also exports its reference app (`projectRoot`) and the Android bundle (`platform`) this way,
+ * from a cleared bundler cache (`clear`), since the cache may hold a build with other environment
+ * variables inlined.
  */
-export async function exportPreview() {
-  const outputDir = await mkdtemp(path.join(os.tmpdir(), 'zilfo-preview-'));
+export async function exportPreview({
+  projectRoot = repoRoot,
+  platform = 'web',
+  clear = false,
+} = {}) {
+  const outputDir = await mkdtemp(path.join(os.tmpdir(), `zilfo-${platform}-`));
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_FIREBASE_')),
   );
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  const args = [
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outputDir,
+    ...(clear ? ['--clear'] : []),
+  ];
   await new Promise((resolve, reject) => {
     let output = '';
     const child = spawn(expo, args, {
-      cwd: repoRoot,
+      cwd: projectRoot,
       env: { ...env, EXPO_BASE_URL: BASE_PATH, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcon } from '../ui/MaterialIcon';
 import { listenToKeyboard } from './keyboard';
 import { ControlPanel } from './panel/ControlPanel';
 import { panelColors } from './panel/panelLook';
@@ -32,6 +32,9 @@ export function PreviewPage({ children }: { children: ReactNode }) {
   const windowSize = useWindowDimensions();
   const wide = windowSize.width >= WIDE_WINDOW;
   const [panelOpen, setPanelOpen] = useState(false);
+  // A panel that nobody has opened yet is not built: on a narrow window it would only slow the
+  // app's start. Once built it stays, so that closing it keeps what was typed into it.
+  const [panelBuilt, setPanelBuilt] = useState(false);
   useEffect(listenToKeyboard, []);
 
   const scale = Math.max(
@@ -73,10 +76,13 @@ export function PreviewPage({ children }: { children: ReactNode }) {
                   role="button"
                   aria-label="Simulator panel"
                   aria-expanded={panelOpen}
-                  onPress={() => setPanelOpen(!panelOpen)}
+                  onPress={() => {
+                    setPanelBuilt(true);
+                    setPanelOpen(!panelOpen);
+                  }}
                   style={styles.handle}
                 >
-                  <MaterialIcons name="tune" size={20} color="#eceff1" aria-hidden />
+                  <MaterialIcon name="tune" size={20} color="#eceff1" aria-hidden />
                 </Pressable>
               )}
             </View>
@@ -90,20 +96,22 @@ export function PreviewPage({ children }: { children: ReactNode }) {
             !wide && !panelOpen && styles.hidden,
           ]}
         >
-          <ControlPanel
-            controls={
-              !wide && (
-                <Pressable
-                  testID="panel-close"
-                  role="button"
-                  aria-label="Close the panel"
-                  onPress={() => setPanelOpen(false)}
-                >
-                  <MaterialIcons name="close" size={22} color={panelColors.text} aria-hidden />
-                </Pressable>
-              )
-            }
-          />
+          {(wide || panelBuilt) && (
+            <ControlPanel
+              controls={
+                !wide && (
+                  <Pressable
+                    testID="panel-close"
+                    role="button"
+                    aria-label="Close the panel"
+                    onPress={() => setPanelOpen(false)}
+                  >
+                    <MaterialIcon name="close" size={22} color={panelColors.text} aria-hidden />
+                  </Pressable>
+                )
+              }
+            />
+          )}
         </View>
       </View>
     </ScrollView>

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcon } from '../ui/MaterialIcon';
 import { simulator } from './simulator';
 
 /** The phone's own back button, as Android's navigation bar has it. */
@@ -13,7 +13,7 @@ export function SystemBackControl({ color }: { color: string }) {
       onPress={() => simulator.back()}
       style={styles.back}
     >
-      <MaterialIcons name="arrow-back" size={22} color={color} aria-hidden />
+      <MaterialIcon name="arrow-back" size={22} color={color} aria-hidden />
       <Text style={[styles.label, { color }]}>Back</Text>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import type { CloudDatabase, CloudDocument } from '../platform/cloud';
 import { sampleGallery } from './sampleGallery';
-import { record, simulator } from './simulator';
+import { currentConfig, record } from './simulator';
 
 /** How long the simulated server takes to answer a read. */
 const CLOUD_MS = 400;
@@ -13,10 +13,12 @@ function byId(a: CloudDocument, b: CloudDocument): number {
 export const simulatedCloud: CloudDatabase = {
   readCollection(path) {
     record({ type: 'cloud-read', path });
-    const { cloud, documents } = simulator.config;
+    const { cloud, documents } = currentConfig();
     if (cloud === 'never') return new Promise(() => {});
     return new Promise((resolve, reject) => {
       setTimeout(() => {
+        // Marks the answer on the page's timeline, where profiles and the benchmark find it.
+        globalThis.performance?.mark?.('cloud-answer');
         if (cloud === 'error') {
           reject(new Error('PERMISSION_DENIED: Missing or insufficient permissions.'));
         } else {

@@ -1,5 +1,5 @@
 import type { PushClient, PushHandlers } from '../platform/push';
-import { record, setPushDelivery, simulator } from './simulator';
+import { currentConfig, record, setPushDelivery } from './simulator';
 
 let launchDelivered = false;
 
@@ -20,7 +20,7 @@ export const simulatedPush: PushClient = {
     );
     // Like a real launch notification, the message that started the app reaches only the first
     // handlers that are registered.
-    const { launchMessage } = simulator.config;
+    const { launchMessage } = currentConfig();
     if (launchMessage !== undefined && !launchDelivered) {
       launchDelivered = true;
       handlers.onLaunch(launchMessage).catch(() => {});

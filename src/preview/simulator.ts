@@ -1,6 +1,7 @@
 import type { PushKind, SimEvent, SimulatorConfig, SimulatorSurface } from './simulatorTypes';
 import { storedStartUp } from './panel/startUpSettings';
 import { pressSystemBack } from './systemBack';
+import { original, watched } from './watchedObject';
 
 /** What the simulated phone does when nobody configured it otherwise. */
 export function defaultConfig(): SimulatorConfig {
@@ -34,21 +35,49 @@ type PushDelivery = (kind: PushKind, message: unknown) => Promise<void>;
 const listeners = new Set<() => void>();
 let deliver: PushDelivery = () => Promise.reject(new Error('No push handlers are registered yet'));
 
+let config = startingConfig();
+let configView = watched(config, configChanged);
+let configVersion = 0;
+
+function configChanged(): void {
+  configVersion++;
+  notify();
+}
+
 /** The simulated phone: its settings, what happened on it, and the controls a tester drives. */
 export const simulator: SimulatorSurface = {
-  config: startingConfig(),
+  // Tests change the settings in place, or replace them, without telling anyone: the view tells
+  // the preview's own panels instead.
+  get config() {
+    return configView;
+  },
+  set config(next) {
+    config = original(next);
+    configView = watched(config, configChanged);
+    configChanged();
+  },
   events: [],
   deliverPush: (kind, message) => deliver(kind, message),
   back: pressSystemBack,
 };
 globalThis.simulator = simulator;
 
+/** The settings as they stand, for the phone's own reads: no tracking in the way. */
+export function currentConfig(): SimulatorConfig {
+  return config;
+}
+
+/** Grows by one with every change of the settings, whoever made it. */
+export function currentConfigVersion(): number {
+  return configVersion;
+}
+
 export function record(event: SimEvent): void {
   simulator.events.push(event);
   notify();
 }
 
-/** Lets the preview's own views follow what happens on the phone. */
+/** Lets the preview's own views follow what happens on the phone, its settings included. */
 export function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
@@ -66,7 +95,6 @@ export function setPushDelivery(delivery: PushDelivery): void {
 
 /** Starts the phone afresh with the given settings; tests call it between cases. */
 export function resetSimulator(config?: SimulatorConfig): void {
-  simulator.config = configFrom(config);
   simulator.events.length = 0;
-  notify();
+  simulator.config = configFrom(config);
 }

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcon } from './MaterialIcon';
 import { colors } from './colors';
 import { AdvanceButton } from './AdvanceButton';
 import { stepButtonLabel } from './StepButton';
@@ -16,7 +16,7 @@ export function GiftButton({ label, onPress, testID }: GiftButtonProps) {
   return (
     <AdvanceButton label={label} onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <MaterialIcons name="card-giftcard" size={30} color={colors.label} aria-hidden />
+        <MaterialIcon name="card-giftcard" size={30} color={colors.label} aria-hidden />
         <Text style={stepButtonLabel}>{label}</Text>
       </View>
     </AdvanceButton>

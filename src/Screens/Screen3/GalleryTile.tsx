@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { TILE_HEIGHT, TILE_WIDTH } from './galleryRows';
+import { TilePicture } from './TilePicture';
 
 type GalleryTileProps = {
   /** The skin's picture; without one the tile stays grey. */
@@ -20,14 +21,7 @@ export function GalleryTile({ picture, label, onPress }: GalleryTileProps) {
       onPress={onPress}
       style={styles.tile}
     >
-      {picture !== undefined && (
-        <Image
-          source={{ uri: picture }}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          style={styles.picture}
-        />
-      )}
+      {picture !== undefined && <TilePicture uri={picture} />}
     </Pressable>
   );
 }
@@ -40,5 +34,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.tile,
   },
-  picture: { width: TILE_WIDTH, height: TILE_HEIGHT },
 });

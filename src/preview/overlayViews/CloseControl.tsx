@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcon } from '../../ui/MaterialIcon';
 
 export function CloseControl({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
@@ -11,7 +12,7 @@ export function CloseControl({ testID, onPress }: { testID: string; onPress: () 
       style={styles.close}
       onPress={onPress}
     >
-      <MaterialIcons name="close" size={24} color="#ffffff" aria-hidden />
+      <MaterialIcon name="close" size={24} color="#ffffff" aria-hidden />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { sampleGallery } from '../sampleGallery';
 import { ChoiceRow } from './ChoiceRow';
 import {
+  documentsText,
   gallerySourceOf,
   parseDocuments,
   setGallerySource,
@@ -26,21 +27,26 @@ const SOURCES = [
 /** The collection "IG" that the gallery reads. */
 export function GallerySection() {
   const config = useLiveConfig();
-  // Picking "JSON…" opens the editor; the collection changes only when the documents apply.
+  // The documents' text is written only while the editor is open: a collection of thousands of
+  // documents would otherwise be printed, and laid out, at every change of the settings.
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   const source = editing ? 'documents' : gallerySourceOf(config);
 
+  const edit = () => {
+    const shown = documentsText(config.documents?.length ? config.documents : sampleGallery());
+    setProblem('error' in shown ? shown.error : null);
+    setText('text' in shown ? shown.text : '');
+    setEditing(true);
+  };
+
   const select = (next: GallerySource) => {
-    setProblem(null);
     if (next === 'documents') {
-      setText(
-        JSON.stringify(config.documents?.length ? config.documents : sampleGallery(), null, 1),
-      );
-      setEditing(true);
+      edit();
       return;
     }
+    setProblem(null);
     setEditing(false);
     changeConfig((live) => setGallerySource(live, next));
   };
@@ -68,30 +74,40 @@ export function GallerySection() {
         onSelect={select}
         testID="panel-gallery"
       />
-      {source === 'documents' && (
+      {editing && (
         <>
           <PanelField
             label='Documents: [{ "id": "a", "data": { "i": "https://…" } }, …]'
-            value={editing ? text : JSON.stringify(config.documents, null, 1)}
-            onChangeText={(next) => {
-              setText(next);
-              setEditing(true);
-            }}
+            value={text}
+            onChangeText={setText}
             testID="panel-gallery-json"
             multiline
           />
           <PanelButton label="Apply the documents" onPress={apply} testID="panel-gallery-apply" />
-          {problem !== null && (
-            <Text testID="panel-gallery-problem" style={styles.problem}>
-              {problem}
-            </Text>
-          )}
         </>
+      )}
+      {!editing && source === 'documents' && (
+        <>
+          <Text testID="panel-gallery-count" style={styles.count}>
+            {documentCount(config.documents?.length ?? 0)}
+          </Text>
+          <PanelButton label="Edit the documents" onPress={edit} testID="panel-gallery-edit" />
+        </>
+      )}
+      {problem !== null && (
+        <Text testID="panel-gallery-problem" style={styles.problem}>
+          {problem}
+        </Text>
       )}
     </PanelSection>
   );
 }
 
+function documentCount(count: number): string {
+  return count === 1 ? '1 document' : `${count} documents`;
+}
+
 const styles = StyleSheet.create({
+  count: { fontSize: 13, color: panelColors.text },
   problem: { fontSize: 13, color: panelColors.failure },
 });

@@ -59,3 +59,17 @@ export function parseDocuments(text: string): { documents: CloudDocument[] } | {
   }
   return { documents: parsed as CloudDocument[] };
 }
+
+/**
+ * The documents as the editor shows them, one field a line. Documents that a test handed over can
+ * hold what JSON cannot write (a BigInt, a document that contains itself): the answer says so.
+ */
+export function documentsText(
+  documents: readonly CloudDocument[],
+): { text: string } | { error: string } {
+  try {
+    return { text: JSON.stringify(documents, null, 1) };
+  } catch (error) {
+    return { error: `These documents cannot be shown as JSON: ${(error as Error).message}` };
+  }
+}

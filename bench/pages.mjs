@@ -1,0 +1,150 @@
+import { gzipSync } from 'node:zlib';
+
+import { Phone } from '../e2e/support/phone.mjs';
+
+/** The phone-sized window of every measure. */
+const WINDOW = { width: 360, height: 740 };
+const PICTURES = 12;
+
+/**
+ * Runs in the page before its own code: notes when `selector` first has a visible box (the start
+ * measure), and, once the page marks the gallery's answer, when `tiles` tiles are on the page and
+ * the frame that shows them has been painted.
+ */
+function watchPage({ selector, tileSelector, tiles }) {
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const look = () => {
+    if (globalThis.benchShownAt === undefined) {
+      const element = document.querySelector(selector);
+      if (element && visible(element)) globalThis.benchShownAt = performance.now();
+    }
+    const [answer] = performance.getEntriesByName('cloud-answer', 'mark');
+    if (answer && tiles > 0 && document.querySelectorAll(tileSelector).length >= tiles) {
+      // A task queued in the frame's callbacks runs once that frame has been painted.
+      setTimeout(() => (globalThis.benchGalleryMs = performance.now() - answer.startTime));
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** `count` documents whose pictures are the preview's sample skins, served by either app. */
+function documentsFor(count) {
+  return Array.from({ length: count }, (_, n) => ({
+    id: `d${String(n).padStart(6, '0')}`,
+    data: { i: `skins/skin-${String((n % PICTURES) + 1).padStart(2, '0')}.svg` },
+  }));
+}
+
+/** A fresh browser context (nothing cached), cut off from every address but `url`'s. */
+async function freshContext(browser, url) {
+  const context = await browser.newContext({ viewport: WINDOW });
+  context.setDefaultTimeout(120_000);
+  const origin = new URL(url).origin;
+  await context.route(
+    (address) => address.origin !== origin,
+    (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>out</title>' }),
+  );
+  return context;
+}
+
+/** How the benchmark drives each of the two apps. */
+export const targets = {
+  bare: {
+    startButton: '[data-testid="bare-next"]',
+    tile: '[data-testid="bare-tile"]',
+    async open(context, url, documents) {
+      const page = await context.newPage();
+      await page.addInitScript((given) => {
+        globalThis.benchDocuments = given;
+      }, documents);
+      await page.goto(url);
+      return page;
+    },
+    async toGallery(page) {
+      await page.getByTestId('bare-next').click();
+    },
+  },
+  app: {
+    startButton: '[data-testid="screen1-continue"]',
+    tile: '[data-testid="screen3-tile"]',
+    async open(context, url, documents) {
+      const phone = new Phone(context, url);
+      await phone.start({ interstitial: 'auto-close', ...(documents && { documents }) });
+      return phone;
+    },
+    async toGallery(phone) {
+      await phone.toScreen3();
+    },
+  },
+};
+
+/** Cold start: the milliseconds until the first screen's button shows, and the JS it loaded. */
+export async function measureStart(browser, target, url) {
+  const context = await freshContext(browser, url);
+  const scripts = [];
+  context.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body());
+  });
+  await context.addInitScript(watchPage, { selector: target.startButton, tiles: 0 });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.benchShownAt !== undefined);
+  await page.waitForLoadState('networkidle');
+  const shownMs = await page.evaluate(() => globalThis.benchShownAt);
+  const bodies = await Promise.all(scripts);
+  await context.close();
+  return { shownMs, gzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) };
+}
+
+/**
+ * The gallery of `count` documents: the milliseconds from the read's answer to the painted frame
+ * with every tile, and (with `idleMs`) the main thread's script time per second while it then
+ * stays on the screen.
+ */
+export async function measureGallery(browser, target, url, count, { idleMs = 0 } = {}) {
+  const context = await freshContext(browser, url);
+  // The pictures arrive once the frame with the tiles is measured, as from a network slower than
+  // the page: then neither app paints any picture in that frame.
+  const heldPictures = [];
+  let picturesArrive = false;
+  await context.route(/\/skins\//, (route) =>
+    picturesArrive ? route.continue() : heldPictures.push(route),
+  );
+  await context.addInitScript(watchPage, {
+    selector: target.startButton,
+    tileSelector: target.tile,
+    tiles: count,
+  });
+  const driver = await target.open(context, url, documentsFor(count));
+  const page = driver.page ?? driver;
+  await page.waitForFunction(() => globalThis.benchShownAt !== undefined);
+  await target.toGallery(driver);
+  await page.waitForFunction(() => globalThis.benchGalleryMs !== undefined, null, {
+    timeout: 120_000,
+  });
+  const galleryMs = await page.evaluate(() => globalThis.benchGalleryMs);
+  picturesArrive = true;
+  await Promise.all(heldPictures.map((route) => route.continue()));
+  let idleScriptMsPerS;
+  if (idleMs > 0) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    // Let the pictures arrive first: what is measured is the page left alone.
+    await page.waitForTimeout(1000);
+    const scriptSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'ScriptDuration').value;
+    };
+    const before = await scriptSeconds();
+    await page.waitForTimeout(idleMs);
+    idleScriptMsPerS = (((await scriptSeconds()) - before) * 1000) / (idleMs / 1000);
+  }
+  await context.close();
+  return { galleryMs, idleScriptMsPerS };
+}

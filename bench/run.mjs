@@ -1,0 +1,114 @@
+// `npm run bench [-- --runs N]`: exports the preview and the bare reference app (bench/bare, the
+// same installed packages), serves both on 127.0.0.1 and measures them in Chromium, alternating the
+// two run by run, then prints each measure's medians and ranges and the ratio app ÷ bare.
+import { cp, readdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { findChromium, launchChromium } from '../e2e/support/chromium.mjs';
+import { exportPreview, repoRoot, servePreview } from '../e2e/support/preview.mjs';
+import { measureGallery, measureStart, targets } from './pages.mjs';
+import { formatTable } from './report.mjs';
+
+const { values: flags } = parseArgs({
+  options: { runs: { type: 'string', default: '5' } },
+});
+const runs = Number(flags.runs);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error(`--runs takes a whole number of runs, not ${flags.runs}`);
+  process.exit(1);
+}
+findChromium();
+
+const bareRoot = path.join(repoRoot, 'bench', 'bare');
+const IDLE_MS = 3000;
+
+async function bytesIn(dir) {
+  let total = 0;
+  for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile()) total += (await stat(path.join(entry.parentPath, entry.name))).size;
+  }
+  return total;
+}
+
+/** Both exports of one project: its web export's size, its Hermes bundle's, and the web folder. */
+async function exportBoth(projectRoot) {
+  const web = await exportPreview({ projectRoot, clear: true });
+  const android = await exportPreview({ projectRoot, platform: 'android', clear: true });
+  const sizes = {
+    webBytes: await bytesIn(web.outputDir),
+    hermesBytes: await bytesIn(path.join(android.outputDir, '_expo', 'static', 'js', 'android')),
+  };
+  await android.remove();
+  return { ...sizes, web };
+}
+
+console.log('Exporting both apps…');
+const exported = { app: await exportBoth(repoRoot), bare: await exportBoth(bareRoot) };
+// The reference gallery shows the same pictures, added after its export has been weighed.
+await cp(path.join(repoRoot, 'public', 'skins'), path.join(exported.bare.web.outputDir, 'skins'), {
+  recursive: true,
+});
+const servers = {
+  app: await servePreview(exported.app.web.outputDir),
+  bare: await servePreview(exported.bare.web.outputDir),
+};
+const browser = await launchChromium();
+
+// The browser's first pages pay for its own start-up: one unmeasured start of each app first.
+for (const name of ['bare', 'app']) await measureStart(browser, targets[name], servers[name].url);
+
+const results = { app: [], bare: [] };
+for (let run = 0; run < runs; run++) {
+  const order = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
+  for (const name of order) {
+    const url = servers[name].url;
+    const start = await measureStart(browser, targets[name], url);
+    const small = await measureGallery(browser, targets[name], url, 1000);
+    const large = await measureGallery(browser, targets[name], url, 10_000, { idleMs: IDLE_MS });
+    results[name].push({ ...start, small: small.galleryMs, large: large.galleryMs, ...large });
+  }
+  console.log(`run ${run + 1} of ${runs} done`);
+}
+await browser.close();
+await Promise.all(Object.values(servers).map((server) => server.close()));
+await Promise.all(Object.values(exported).map(({ web }) => web.remove()));
+
+const each = (name, key) => results[name].map((result) => result[key]);
+const fixed = (name, key) => Array(runs).fill(exported[name][key]);
+const kib = (bytes) => (bytes / 1024).toFixed(0);
+const mib = (bytes) => (bytes / 1024 ** 2).toFixed(2);
+const ms = (value) => value.toFixed(0);
+const measure = (name, unit, format, values, goal) => ({
+  name,
+  unit,
+  format,
+  ...values,
+  ...goal,
+});
+const timed = (key) => ({ bare: each('bare', key), app: each('app', key) });
+console.log(
+  `\n${runs} alternating runs, Chromium at 360×740\n\n${formatTable([
+    measure('JS loaded at start, gzip', 'KiB', kib, timed('gzipBytes'), { goal: 1.1 }),
+    measure(
+      'whole web export',
+      'MiB',
+      mib,
+      { bare: fixed('bare', 'webBytes'), app: fixed('app', 'webBytes') },
+      { goal: 1.3 },
+    ),
+    measure(
+      'Android Hermes bundle',
+      'KiB',
+      kib,
+      { bare: fixed('bare', 'hermesBytes'), app: fixed('app', 'hermesBytes') },
+      { goal: 1.1 },
+    ),
+    measure('cold start to the first button', 'ms', ms, timed('shownMs'), { goal: 1.1 }),
+    measure('gallery of 1,000: answer to painted', 'ms', ms, timed('small'), { goal: 1.2 }),
+    measure('gallery of 10,000: answer to painted', 'ms', ms, timed('large'), { goal: 1.2 }),
+    measure('script while idle, 10,000', 'ms/s', (v) => v.toFixed(2), timed('idleScriptMsPerS'), {
+      limit: 1,
+    }),
+  ])}`,
+);
