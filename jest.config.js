@@ -8,5 +8,8 @@ module.exports = {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|push|opener|share|log|systemBack|focus)$':
       '<rootDir>/src/platform/$1/index.web.ts',
   },
+  // A suite's first render loads the app's modules, which on a fresh clone (nothing in the
+  // transform cache yet, every core busy) can take longer than jest's default of 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android-checks/'],
 };
