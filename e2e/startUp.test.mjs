@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { adInitTimeoutMs } from './support/appSettings.mjs';
+import { WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
@@ -33,3 +34,17 @@ test('when the ad network never answers, Screen1 appears only once the longest w
   );
   assert.deepEqual(await phone.events('ad-init'), [], 'the ad network answered after all');
 });
+
+for (const window of [{ width: 360, height: 740 }, WIDE_WINDOW]) {
+  test(`on a ${window.width}×${window.height} window, a start fetches no font before Screen1`, async (t) => {
+    const phone = await preview.open(t, { window });
+    await phone.page.waitForLoadState('networkidle');
+    const fonts = await phone.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+    );
+    assert.deepEqual(fonts, []);
+  });
+}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { listenToKeyboard } from './keyboard';
+import { NavBarIcon } from './NavBarIcon';
 import { ControlPanel } from './panel/ControlPanel';
 import { panelColors } from './panel/panelLook';
 import { SimulatedOverlays } from './SimulatedOverlays';
@@ -82,7 +83,7 @@ export function PreviewPage({ children }: { children: ReactNode }) {
                   }}
                   style={styles.handle}
                 >
-                  <MaterialIcon name="tune" size={20} color="#eceff1" aria-hidden />
+                  <NavBarIcon name="panel" size={20} color="#eceff1" />
                 </Pressable>
               )}
             </View>

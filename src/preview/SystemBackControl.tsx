@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcon } from '../ui/MaterialIcon';
+import { NavBarIcon } from './NavBarIcon';
 import { simulator } from './simulator';
 
 /** The phone's own back button, as Android's navigation bar has it. */
@@ -13,7 +13,7 @@ export function SystemBackControl({ color }: { color: string }) {
       onPress={() => simulator.back()}
       style={styles.back}
     >
-      <MaterialIcon name="arrow-back" size={22} color={color} aria-hidden />
+      <NavBarIcon name="back" size={22} color={color} />
       <Text style={[styles.label, { color }]}>Back</Text>
     </Pressable>
   );

@@ -1,14 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /**
- * The few Material icons that the app and its preview draw, from the Material icon font. The full
- * set's table names some two thousand glyphs, all of which would ship in every bundle.
+ * The few Material icons that the app, the preview's overlays and its panel draw, from the Material
+ * icon font. The full set's table names some two thousand glyphs, all of which would ship in every
+ * bundle.
  */
 const GLYPHS = {
   'card-giftcard': 0xe8f6,
   close: 0xe5cd,
-  tune: 0xe429,
-  'arrow-back': 0xe5c4,
 };
 
 export const MaterialIcon = createIconSet(
