@@ -58,18 +58,33 @@ const browser = await launchChromium();
 // The browser's first pages pay for its own start-up: one unmeasured start of each app first.
 for (const name of ['bare', 'app']) await measureStart(browser, targets[name], servers[name].url);
 
-const results = { app: [], bare: [] };
-for (let run = 0; run < runs; run++) {
-  const order = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
-  for (const name of order) {
-    const url = servers[name].url;
-    const start = await measureStart(browser, targets[name], url);
-    const small = await measureGallery(browser, targets[name], url, 1000);
-    const large = await measureGallery(browser, targets[name], url, 10_000, { idleMs: IDLE_MS });
-    results[name].push({ ...start, small: small.galleryMs, large: large.galleryMs, ...large });
+/** Runs `measure` for both apps `runs` times, taking turns run by run; answers each app's results. */
+async function alternate(label, measure) {
+  const results = { app: [], bare: [] };
+  for (let run = 0; run < runs; run++) {
+    const order = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const name of order) results[name].push(await measure(name, servers[name].url));
+    console.log(`${label}: run ${run + 1} of ${runs} done`);
   }
-  console.log(`run ${run + 1} of ${runs} done`);
+  return results;
 }
+
+// The starts are timed apart from the galleries: a start timed right after a gallery of 10,000
+// shares the machine with that page's teardown.
+const starts = await alternate('cold starts', (name, url) =>
+  measureStart(browser, targets[name], url),
+);
+const galleries = await alternate('galleries', async (name, url) => {
+  const small = await measureGallery(browser, targets[name], url, 1000);
+  const large = await measureGallery(browser, targets[name], url, 10_000, { idleMs: IDLE_MS });
+  return { small: small.galleryMs, large: large.galleryMs, ...large };
+});
+const results = Object.fromEntries(
+  ['app', 'bare'].map((name) => [
+    name,
+    starts[name].map((start, run) => ({ ...start, ...galleries[name][run] })),
+  ]),
+);
 await browser.close();
 await Promise.all(Object.values(servers).map((server) => server.close()));
 await Promise.all(Object.values(exported).map(({ web }) => web.remove()));
