@@ -77,19 +77,12 @@ const starts = await alternate('cold starts', (name, url) =>
 const galleries = await alternate('galleries', async (name, url) => {
   const small = await measureGallery(browser, targets[name], url, 1000);
   const large = await measureGallery(browser, targets[name], url, 10_000, { idleMs: IDLE_MS });
-  return { small: small.galleryMs, large: large.galleryMs, ...large };
+  return { small: small.galleryMs, large: large.galleryMs, idle: large.idleScriptMsPerS };
 });
-const results = Object.fromEntries(
-  ['app', 'bare'].map((name) => [
-    name,
-    starts[name].map((start, run) => ({ ...start, ...galleries[name][run] })),
-  ]),
-);
 await browser.close();
 await Promise.all(Object.values(servers).map((server) => server.close()));
 await Promise.all(Object.values(exported).map(({ web }) => web.remove()));
 
-const each = (name, key) => results[name].map((result) => result[key]);
 const fixed = (name, key) => Array(runs).fill(exported[name][key]);
 const kib = (bytes) => (bytes / 1024).toFixed(0);
 const mib = (bytes) => (bytes / 1024 ** 2).toFixed(2);
@@ -101,10 +94,14 @@ const measure = (name, unit, format, values, goal) => ({
   ...values,
   ...goal,
 });
-const timed = (key) => ({ bare: each('bare', key), app: each('app', key) });
+/** One measure of both apps from `results`, run by run. */
+const timed = (results, key) => ({
+  bare: results.bare.map((result) => result[key]),
+  app: results.app.map((result) => result[key]),
+});
 console.log(
   `\n${runs} alternating runs, Chromium at 360×740\n\n${formatTable([
-    measure('JS loaded at start, gzip', 'KiB', kib, timed('gzipBytes'), { goal: 1.1 }),
+    measure('JS loaded at start, gzip', 'KiB', kib, timed(starts, 'gzipBytes'), { goal: 1.1 }),
     measure(
       'whole web export',
       'MiB',
@@ -119,10 +116,14 @@ console.log(
       { bare: fixed('bare', 'hermesBytes'), app: fixed('app', 'hermesBytes') },
       { goal: 1.1 },
     ),
-    measure('cold start to the first button', 'ms', ms, timed('shownMs'), { goal: 1.1 }),
-    measure('gallery of 1,000: answer to painted', 'ms', ms, timed('small'), { goal: 1.2 }),
-    measure('gallery of 10,000: answer to painted', 'ms', ms, timed('large'), { goal: 1.2 }),
-    measure('script while idle, 10,000', 'ms/s', (v) => v.toFixed(2), timed('idleScriptMsPerS'), {
+    measure('cold start to the first button', 'ms', ms, timed(starts, 'shownMs'), { goal: 1.1 }),
+    measure('gallery of 1,000: answer to painted', 'ms', ms, timed(galleries, 'small'), {
+      goal: 1.2,
+    }),
+    measure('gallery of 10,000: answer to painted', 'ms', ms, timed(galleries, 'large'), {
+      goal: 1.2,
+    }),
+    measure('script while idle, 10,000', 'ms/s', (v) => v.toFixed(2), timed(galleries, 'idle'), {
       limit: 1,
     }),
   ])}`,
