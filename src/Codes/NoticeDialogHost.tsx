@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useModalFocus } from '../platform/focus';
@@ -42,7 +42,7 @@ type NoticeDialogBodyProps = {
  * drawn only while the dialog is on the screen, so it takes the focus once it is really there.
  */
 function NoticeDialogBody({ message, open, onHide, style }: NoticeDialogBodyProps) {
-  const body = useRef<View>(null);
+  const body = useRef<HostInstance>(null);
   useModalFocus(body, open);
   return (
     <View ref={body} role="dialog" aria-modal aria-label={message} tabIndex={-1} style={style}>

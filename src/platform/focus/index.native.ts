@@ -1,13 +1,13 @@
-import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
 import type * as Focus from './index';
 
 // Android moves the keyboard's focus itself; a screen reader is only told where a dialog starts.
-export const useModalFocus: typeof Focus.useModalFocus = (modal: RefObject<View | null>, open) => {
+export const useModalFocus: typeof Focus.useModalFocus = (modal, open) => {
   useEffect(() => {
     const node = open && modal.current ? findNodeHandle(modal.current) : null;
-    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+    if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
   }, [modal, open]);
 };
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /**
  * Where the focus goes. Keyboard users of the preview and screen-reader users follow it: into a
@@ -9,10 +9,10 @@ import type { View } from 'react-native';
 // The bundler picks the implementation: index.native.ts on Android, index.web.ts in the web preview.
 
 /** While `open`, keeps the focus inside `modal`; then gives it back to what had it before. */
-export declare function useModalFocus(modal: RefObject<View | null>, open: boolean): void;
+export declare function useModalFocus(modal: RefObject<HostInstance | null>, open: boolean): void;
 
 /**
  * Puts the focus on `page` whenever it becomes the top page (`focused`), back on the control that
  * had it when the page was last covered if there was one; a covered page takes no focus.
  */
-export declare function usePageFocus(page: RefObject<View | null>, focused: boolean): void;
+export declare function usePageFocus(page: RefObject<HostInstance | null>, focused: boolean): void;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type * as Focus from './index';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** React Native Web renders a view as the element itself; off the DOM there is nothing to focus. */
-function elementOf(ref: RefObject<View | null>): HTMLElement | null {
+function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
   const view: unknown = ref.current;
   return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 }

@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 it('offers the text alone as the message, with no subject and no options', () => {
-  share.mockResolvedValue({ action: Share.sharedAction });
+  share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 
   shareSheet.shareText('https://example.com/app Try it ');
 

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useModalFocus } from '../../platform/focus';
 
@@ -13,7 +13,7 @@ type ModalOverlayProps = {
 
 /** Something the phone draws over the app: a modal dialog that holds the focus while it is open. */
 export function ModalOverlay({ testID, label, style, children }: ModalOverlayProps) {
-  const overlay = useRef<View>(null);
+  const overlay = useRef<HostInstance>(null);
   useModalFocus(overlay, true);
   return (
     <View
