@@ -1,4 +1,4 @@
-import { simulator } from '../../preview/simulator';
+import { simulator } from '../preview/simulator';
 import { config } from './pushLinks';
 
 const address = 'https://example.com/offer';
