@@ -8,17 +8,15 @@ const preview = setUpPreview();
 
 const TITLE = 'اختار السكن الذي تريده';
 
-/** Well past the simulated server's answer, so that a gallery still loading stays so. */
-const LONGER_THAN_A_READ_MS = 1500;
-
 for (const [state, cloud] of [
   ['a read that never answers', 'never'],
   ['a read that fails', 'error'],
 ]) {
   test(`the gallery shows only its spinner for ${state}`, async (t) => {
-    const phone = await preview.open(t, { config: { ...AUTO_CLOSING_ADS, cloud } });
+    const phone = await preview.open(t, { config: { ...AUTO_CLOSING_ADS, cloud }, clock: true });
     await phone.toScreen3();
-    await phone.page.waitForTimeout(LONGER_THAN_A_READ_MS);
+    // A minute on, well past any answer of the simulated server.
+    await phone.page.clock.fastForward('01:00');
     await phone.shows('screen3-spinner');
     assert.equal(await phone.isShowing('screen3-title'), false);
     assert.equal(await phone.byId('screen3-tile').count(), 0);

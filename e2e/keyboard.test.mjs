@@ -1,53 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accessibilityProblems } from './support/axe.mjs';
+import { expectAccessible } from './support/axe.mjs';
+import { steadyBox } from './support/boxes.mjs';
+import { expectModal, tabTo } from './support/keyboard.mjs';
+import { AUTO_CLOSING_ADS, PHONE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
 
-const PHONE_WINDOW = { width: 360, height: 740 };
+/** A phone-sized window with the ads that close by themselves, unless told otherwise. */
+const open = (t, config = AUTO_CLOSING_ADS) => preview.open(t, { window: PHONE_WINDOW, config });
 
-/** No serious or critical finding of axe-core on the phone's screen: the app and what covers it. */
-async function expectAccessible(phone, what) {
-  assert.deepEqual(
-    await accessibilityProblems(phone.page, '[data-testid="preview-screen"]'),
-    [],
-    `axe on ${what}`,
-  );
-}
-
-/** The test ID of the control that has the focus, or of the nearest one around it. */
-function focusedId(phone) {
-  return phone.page.evaluate(
-    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-  );
-}
-
-/** Presses Tab until `testID` has the focus; fails if it never comes. */
-async function tabTo(phone, testID, key = 'Tab') {
-  for (let presses = 0; presses < 8; presses++) {
-    await phone.press(key);
-    if ((await focusedId(phone)) === testID) return;
-  }
-  assert.fail(`${key} never reached ${testID}`);
-}
-
-/** `testID` is (or holds) a modal dialog named `name`, and the focus is in it. */
-async function expectModal(phone, testID, name) {
-  const modal = phone.byId(testID);
-  const dialog =
-    (await modal.getAttribute('role')) === 'dialog' ? modal : modal.getByRole('dialog');
-  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  assert.equal(await dialog.getAttribute('aria-label'), name);
-  await phone.focusIsIn(testID);
-}
-
-test('a keyboard alone walks the chain, and every page, dialog and overlay passes axe', async (t) => {
-  const phone = await preview.open(t, {
-    window: PHONE_WINDOW,
-    config: { interstitial: 'manual', video: 'manual', videoMs: 60_000 },
-  });
+test('a keyboard alone walks the chain, and every page passes axe', async (t) => {
+  const phone = await open(t);
   assert.equal(await phone.page.locator('[lang="ar"]').getByText('متابعة').count(), 1);
   await expectAccessible(phone, 'Screen1');
   await tabTo(phone, 'screen1-id');
@@ -55,30 +21,11 @@ test('a keyboard alone walks the chain, and every page, dialog and overlay passe
   await tabTo(phone, 'screen1-continue');
   await phone.press('Enter');
 
-  // Screen2's first interstitial takes the focus and gives it to the new page once closed.
-  await phone.shows('sim-interstitial');
-  await expectModal(phone, 'sim-interstitial', 'Interstitial ad');
-  await expectAccessible(phone, 'the interstitial');
-  await tabTo(phone, 'sim-interstitial-close');
-  await phone.press('Enter');
-  await phone.hides('sim-interstitial');
-  await phone.changeConfig({ interstitial: 'auto-close' });
+  await phone.shows('screen2-next');
   await expectAccessible(phone, 'Screen2');
-  const picture = await phone.byId('screen2-picture').boundingBox();
+  const picture = await steadyBox(phone.byId('screen2-picture'));
   assert.deepEqual([picture.width, picture.height], [300, 200]);
-
-  await tabTo(phone, 'screen2-next');
-  await phone.press('Enter');
-  await expectModal(phone, 'notice-dialog', 'يجب عليك الضغط على زر الاشتراك');
-  await expectAccessible(phone, 'the notice dialog');
-  // Tab stays in the dialog; Escape closes it and hands the focus back.
-  await phone.press('Tab');
-  await phone.focusIsIn('notice-hide');
-  await phone.press('Escape');
-  await phone.hides('notice-dialog');
-  await phone.focusIsIn('screen2-next');
-
-  await tabTo(phone, 'screen2-picture', 'Shift+Tab');
+  await tabTo(phone, 'screen2-picture');
   await phone.tabOpenedBy(() => phone.press('Enter'));
   await tabTo(phone, 'screen2-checkbox');
   await phone.press('Space');
@@ -102,12 +49,9 @@ test('a keyboard alone walks the chain, and every page, dialog and overlay passe
   await expectAccessible(phone, 'Screen4');
   await tabTo(phone, 'screen4-share');
   await phone.press('Enter');
-  await expectModal(phone, 'sim-share-sheet', 'Share');
-  await expectAccessible(phone, 'the share sheet');
-  await tabTo(phone, 'sim-share-close');
-  await phone.press('Enter');
+  await phone.shows('sim-share-sheet');
+  await phone.press('Escape');
   await phone.hides('sim-share-sheet');
-  await phone.focusIsIn('screen4-share');
   await tabTo(phone, 'screen4-checkbox');
   await phone.press('Space');
   await tabTo(phone, 'screen4-next');
@@ -115,6 +59,59 @@ test('a keyboard alone walks the chain, and every page, dialog and overlay passe
 
   await phone.shows('screen5-gift');
   await expectAccessible(phone, 'Screen5');
+  // With nothing over the pages, Escape pops the top one, as the system back does.
+  await phone.press('Escape');
+  await phone.shows('screen4-next');
+  await phone.focusIsIn('screen4-next');
+  assert.deepEqual(phone.errors, []);
+});
+
+test('the interstitial takes the focus, closes by keyboard, and hands the focus to the new page', async (t) => {
+  const phone = await open(t, { interstitial: 'manual' });
+  await phone.toScreen2();
+  await phone.shows('sim-interstitial');
+  await expectModal(phone, 'sim-interstitial', 'Interstitial ad');
+  await expectAccessible(phone, 'the interstitial');
+  await tabTo(phone, 'sim-interstitial-close');
+  await phone.press('Enter');
+  await phone.hides('sim-interstitial');
+  // The focus is on the page under the ad, at its top: the next Tab goes to its first control.
+  await phone.press('Tab');
+  await phone.focusIsIn('screen2-picture');
+});
+
+test('the notice dialog keeps the focus in it, and Escape closes it and hands the focus back', async (t) => {
+  const phone = await open(t);
+  await phone.toScreen2();
+  await tabTo(phone, 'screen2-next');
+  await phone.press('Enter');
+  await expectModal(phone, 'notice-dialog', 'يجب عليك الضغط على زر الاشتراك');
+  await expectAccessible(phone, 'the notice dialog');
+  await phone.press('Tab');
+  await phone.focusIsIn('notice-hide');
+  await phone.press('Tab');
+  await phone.focusIsIn('notice-hide');
+  await phone.press('Escape');
+  await phone.hides('notice-dialog');
+  await phone.focusIsIn('screen2-next');
+});
+
+test('the share sheet takes the focus, closes by keyboard, and hands the focus back', async (t) => {
+  const phone = await open(t);
+  await phone.toScreen4();
+  await tabTo(phone, 'screen4-share');
+  await phone.press('Enter');
+  await expectModal(phone, 'sim-share-sheet', 'Share');
+  await expectAccessible(phone, 'the share sheet');
+  await tabTo(phone, 'sim-share-close');
+  await phone.press('Enter');
+  await phone.hides('sim-share-sheet');
+  await phone.focusIsIn('screen4-share');
+});
+
+test('the rewarded video takes the focus, Escape closes it and hands the focus back', async (t) => {
+  const phone = await open(t, { ...AUTO_CLOSING_ADS, video: 'manual', videoMs: 60_000 });
+  await phone.toScreen5();
   await tabTo(phone, 'screen5-watch-2');
   await phone.press('Enter');
   await phone.shows('sim-video');
@@ -123,10 +120,4 @@ test('a keyboard alone walks the chain, and every page, dialog and overlay passe
   await phone.press('Escape');
   await phone.hides('sim-video');
   await phone.focusIsIn('screen5-watch-2');
-
-  // With nothing over the pages, Escape pops the top one, as the system back does.
-  await phone.press('Escape');
-  await phone.shows('screen4-next');
-  await phone.focusIsIn('screen4-next');
-  assert.deepEqual(phone.errors, []);
 });
