@@ -121,3 +121,82 @@ test('the rewarded video takes the focus, Escape closes it and hands the focus b
   await phone.hides('sim-video');
   await phone.focusIsIn('screen5-watch-2');
 });
+
+/** `count` documents with the sample pictures, in the order of their ids. */
+function skins(phone, count) {
+  return Array.from({ length: count }, (_, n) => ({
+    id: `d${String(n).padStart(4, '0')}`,
+    data: { i: new URL(`skins/skin-${String((n % 12) + 1).padStart(2, '0')}.svg`, phone.url).href },
+  }));
+}
+
+/** The name of the control that has the focus. */
+const focusedName = (phone) =>
+  phone.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** Presses Tab until the focus is on the tile named `name`, answering the tiles it passed. */
+async function tabToTile(phone, name) {
+  const passed = [];
+  while (passed.at(-1) !== name) {
+    await phone.press('Tab');
+    const now = await focusedName(phone);
+    if (!now?.startsWith('السكن')) {
+      if (passed.length > 0) assert.fail(`Tab left the gallery after ${passed.at(-1)}`);
+      continue;
+    }
+    passed.push(now);
+  }
+  return passed;
+}
+
+test('a keyboard reaches every tile of a long gallery, in order, as the list draws them', async (t) => {
+  const phone = await open(t);
+  await phone.changeConfig({ documents: skins(phone, 200) });
+  await phone.toScreen3();
+  await phone.shows('screen3-title');
+  const drawn = await phone
+    .byId('screen3-tile')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  assert.ok(drawn.length < 200, `the list drew all ${drawn.length} tiles at once`);
+  assert.deepEqual(
+    drawn,
+    drawn.map((_, n) => `السكن ${n + 1}`),
+  );
+
+  const passed = await tabToTile(phone, 'السكن 200');
+  assert.deepEqual(
+    passed,
+    passed.map((_, n) => `السكن ${n + 1}`),
+  );
+});
+
+for (const [how, choose, goBack] of [
+  [
+    'Enter and Escape',
+    async (phone) => {
+      await tabToTile(phone, 'السكن 40');
+      await phone.press('Enter');
+    },
+    (phone) => phone.press('Escape'),
+  ],
+  [
+    'a tap and the system back',
+    (phone) => phone.page.getByRole('button', { name: 'السكن 40' }).click(),
+    (phone) => phone.back(),
+  ],
+]) {
+  test(`back in the gallery, the focus is on the tile chosen by ${how}`, async (t) => {
+    const phone = await open(t);
+    await phone.changeConfig({ documents: skins(phone, 200) });
+    await phone.toScreen3();
+    await phone.shows('screen3-title');
+    await choose(phone);
+    await phone.shows('screen4-next');
+    // Covered by the share step, the gallery is put out of sight: it must keep its tiles even so.
+    await phone.hides('screen3-title');
+    await goBack(phone);
+    await phone.page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'السكن 40',
+    );
+  });
+}
