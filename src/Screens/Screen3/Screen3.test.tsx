@@ -9,6 +9,7 @@ import {
   enterScreen2,
   enterScreen3,
   eventsOf,
+  interstitialLoads,
   press,
   pressBack,
   renderApp,
@@ -112,16 +113,15 @@ it('gives a document without a picture a grey tile that leads on all the same', 
 });
 
 it('reads the collection once and asks for one interstitial, and is found as it was left', async () => {
-  const interstitials = () => eventsOf('ad-load').filter((e) => e.format === 'interstitial');
   await enterScreen2();
   await press('screen2-picture');
   await press('screen2-checkbox');
-  const beforeGallery = interstitials().length;
+  const beforeGallery = interstitialLoads().length;
   await fireEvent.press(screen.getByTestId('screen2-next'));
   await layOutGallery();
   await settle(10_000);
   expect(eventsOf('cloud-read')).toEqual([{ type: 'cloud-read', path: 'IG' }]);
-  expect(interstitials()).toHaveLength(beforeGallery + 1);
+  expect(interstitialLoads()).toHaveLength(beforeGallery + 1);
 
   await tapTile(0);
   await pressBack();
@@ -130,15 +130,14 @@ it('reads the collection once and asks for one interstitial, and is found as it 
 });
 
 it('reads the collection again, and asks for another interstitial, when the page is rebuilt', async () => {
-  const interstitials = () => eventsOf('ad-load').filter((e) => e.format === 'interstitial');
   await openGallery();
-  const before = interstitials().length;
+  const before = interstitialLoads().length;
   simulator.config.documents = skins('a', 'b', 'c');
   // New route params rebuild the page, as any rebuild by the toolkit would.
   await act(async () => navigationRef.dispatch(CommonActions.setParams({ rebuilt: true })));
   await settle();
   expect(eventsOf('cloud-read')).toHaveLength(2);
-  expect(interstitials()).toHaveLength(before + 1);
+  expect(interstitialLoads()).toHaveLength(before + 1);
   expect(tiles()).toHaveLength(3);
 });
 
