@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
-import type * as Focus from './index';
+import type { ModalFocusHook, PageFocusHook } from '.';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -42,7 +42,7 @@ function keepFocusInNewestModal(event: KeyboardEvent): void {
   items[(next + items.length) % items.length]?.focus();
 }
 
-export const useModalFocus: typeof Focus.useModalFocus = (modal, open) => {
+export const useModalFocus: ModalFocusHook = (modal, open) => {
   useEffect(() => {
     const element = open ? elementOf(modal) : null;
     if (element === null) return;
@@ -81,7 +81,7 @@ function focusWhenShown(target: () => HTMLElement, frames = 30): () => void {
   return () => cancelAnimationFrame(request);
 }
 
-export const usePageFocus: typeof Focus.usePageFocus = (page, focused) => {
+export const usePageFocus: PageFocusHook = (page, focused) => {
   const lastFocused = useRef<Element | null>(null);
   useEffect(() => {
     const element = elementOf(page);
