@@ -1,3 +1,5 @@
+import { createListenerSet } from '../util/listenerSet';
+
 export type Notice = {
   message: string;
   /** Closes this dialog if it is still the one on the screen. */
@@ -12,23 +14,18 @@ export type NoticeState = {
 };
 
 let state: NoticeState = { open: null, message: '' };
-const listeners = new Set<() => void>();
+const listeners = createListenerSet();
 
 function setState(next: NoticeState): void {
   state = next;
-  listeners.forEach((listener) => listener());
+  listeners.notify();
 }
 
 export function currentNoticeState(): NoticeState {
   return state;
 }
 
-export function subscribeToNotices(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeToNotices = listeners.subscribe;
 
 /** Shows a notice over the page; settles once it has closed, whatever closed it. */
 export function showNotice(message: string): Promise<void> {
