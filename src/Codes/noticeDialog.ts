@@ -1,3 +1,4 @@
+import type { ScreenContext } from '../navigation';
 import { createListenerSet } from '../util/listenerSet';
 
 export type Notice = {
@@ -26,6 +27,14 @@ export function currentNoticeState(): NoticeState {
 }
 
 export const subscribeToNotices = listeners.subscribe;
+
+/**
+ * Shows the notice dialog with `message` over the page; settles once it has closed, whatever
+ * closed it. The app has one stack, so the caller's context decides nothing.
+ */
+export function showDD(_context: ScreenContext, message: string): Promise<void> {
+  return showNotice(message);
+}
 
 /** Shows a notice over the page; settles once it has closed, whatever closed it. */
 export function showNotice(message: string): Promise<void> {
