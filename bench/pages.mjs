@@ -1,10 +1,10 @@
 import { gzipSync } from 'node:zlib';
 
 import { Phone } from '../e2e/support/phone.mjs';
+import { skinDocuments } from '../e2e/support/skins.mjs';
 
 /** The phone-sized window of every measure. */
 const WINDOW = { width: 360, height: 740 };
-const PICTURES = 12;
 
 /**
  * Runs in the page before its own code: notes when `selector` first has a visible box (the start
@@ -53,14 +53,6 @@ function watchPage({ selector, tileSelector }) {
     if (!answer || shown.length === 0) return null;
     return Math.max(...shown.map((tile) => seenAt.get(tile))) - answer.startTime;
   };
-}
-
-/** `count` documents whose pictures are the preview's sample skins, served by either app. */
-function documentsFor(count) {
-  return Array.from({ length: count }, (_, n) => ({
-    id: `d${String(n).padStart(6, '0')}`,
-    data: { i: `skins/skin-${String((n % PICTURES) + 1).padStart(2, '0')}.svg` },
-  }));
 }
 
 /** A fresh browser context (nothing cached), cut off from every address but `url`'s. */
@@ -143,7 +135,7 @@ export async function measureGallery(browser, target, url, count, { idleMs = 0 }
     selector: target.startButton,
     tileSelector: target.tile,
   });
-  const driver = await target.open(context, url, documentsFor(count));
+  const driver = await target.open(context, url, skinDocuments(count));
   const page = driver.page ?? driver;
   await page.waitForFunction(() => globalThis.benchShownAt !== undefined);
   await target.toGallery(driver);

@@ -6,6 +6,7 @@ import { steadyBox } from './support/boxes.mjs';
 import { expectModal, tabTo } from './support/keyboard.mjs';
 import { AUTO_CLOSING_ADS, PHONE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
+import { skinDocuments } from './support/skins.mjs';
 
 const preview = setUpPreview();
 
@@ -96,38 +97,38 @@ test('the notice dialog keeps the focus in it, and Escape closes it and hands th
   await phone.focusIsIn('screen2-next');
 });
 
-test('the share sheet takes the focus, closes by keyboard, and hands the focus back', async (t) => {
-  const phone = await open(t);
-  await phone.toScreen4();
-  await tabTo(phone, 'screen4-share');
-  await phone.press('Enter');
-  await expectModal(phone, 'sim-share-sheet', 'Share');
-  await expectAccessible(phone, 'the share sheet');
-  await tabTo(phone, 'sim-share-close');
-  await phone.press('Enter');
-  await phone.hides('sim-share-sheet');
-  await phone.focusIsIn('screen4-share');
-});
-
-test('the rewarded video takes the focus, Escape closes it and hands the focus back', async (t) => {
-  const phone = await open(t, { ...AUTO_CLOSING_ADS, video: 'manual', videoMs: 60_000 });
-  await phone.toScreen5();
-  await tabTo(phone, 'screen5-watch-2');
-  await phone.press('Enter');
-  await phone.shows('sim-video');
-  await expectModal(phone, 'sim-video', 'Rewarded video ad');
-  await expectAccessible(phone, 'the rewarded video');
-  await phone.press('Escape');
-  await phone.hides('sim-video');
-  await phone.focusIsIn('screen5-watch-2');
-});
-
-/** `count` documents with the sample pictures, in the order of their ids. */
-function skins(phone, count) {
-  return Array.from({ length: count }, (_, n) => ({
-    id: `d${String(n).padStart(4, '0')}`,
-    data: { i: new URL(`skins/skin-${String((n % 12) + 1).padStart(2, '0')}.svg`, phone.url).href },
-  }));
+for (const [overlay, config, reach, control, name, close] of [
+  [
+    'sim-share-sheet',
+    AUTO_CLOSING_ADS,
+    (phone) => phone.toScreen4(),
+    'screen4-share',
+    'Share',
+    async (phone) => {
+      await tabTo(phone, 'sim-share-close');
+      await phone.press('Enter');
+    },
+  ],
+  [
+    'sim-video',
+    { ...AUTO_CLOSING_ADS, video: 'manual', videoMs: 60_000 },
+    (phone) => phone.toScreen5(),
+    'screen5-watch-2',
+    'Rewarded video ad',
+    (phone) => phone.press('Escape'),
+  ],
+]) {
+  test(`${overlay} takes the focus, closes by keyboard, and hands the focus back to ${control}`, async (t) => {
+    const phone = await open(t, config);
+    await reach(phone);
+    await tabTo(phone, control);
+    await phone.press('Enter');
+    await expectModal(phone, overlay, name);
+    await expectAccessible(phone, overlay);
+    await close(phone);
+    await phone.hides(overlay);
+    await phone.focusIsIn(control);
+  });
 }
 
 /** The name of the control that has the focus. */
@@ -151,7 +152,7 @@ async function tabToTile(phone, name) {
 
 test('a keyboard reaches every tile of a long gallery, in order, as the list draws them', async (t) => {
   const phone = await open(t);
-  await phone.changeConfig({ documents: skins(phone, 200) });
+  await phone.changeConfig({ documents: skinDocuments(200) });
   await phone.toScreen3();
   await phone.shows('screen3-title');
   const drawn = await phone
@@ -187,7 +188,7 @@ for (const [how, choose, goBack] of [
 ]) {
   test(`back in the gallery, the focus is on the tile chosen by ${how}`, async (t) => {
     const phone = await open(t);
-    await phone.changeConfig({ documents: skins(phone, 200) });
+    await phone.changeConfig({ documents: skinDocuments(200) });
     await phone.toScreen3();
     await phone.shows('screen3-title');
     await choose(phone);
