@@ -1,22 +1,20 @@
 import { pictureAddress, tileOf } from './tileOf';
 
+const SKIN = 'https://skins.example/a.png';
+
 it.each([
-  ['an address', { i: 'https://skins.example/a.png' }, 'https://skins.example/a.png'],
-  [
-    'an address and other fields',
-    { i: 'https://skins.example/a.png', n: 1 },
-    'https://skins.example/a.png',
-  ],
-  ['no "i"', {}, undefined],
-  ['a number', { i: 42 }, undefined],
-  ['a map', { i: { url: 'https://skins.example/a.png' } }, undefined],
-  ['a list', { i: ['https://skins.example/a.png'] }, undefined],
-  ['null', { i: null }, undefined],
-  ['empty text', { i: '' }, undefined],
-  ['data that is null', null, undefined],
+  ['an address', SKIN, { i: SKIN }],
+  ['an address and other fields', SKIN, { i: SKIN, n: 1 }],
+  ['no "i"', undefined, {}],
+  ['a number', undefined, { i: 42 }],
+  ['a map', undefined, { i: { url: SKIN } }],
+  ['a list', undefined, { i: [SKIN] }],
+  ['null', undefined, { i: null }],
+  ['empty text', undefined, { i: '' }],
+  ['data that is null', undefined, null],
   ['no data at all', undefined, undefined],
-  ['data that is text', 'https://skins.example/a.png', undefined],
-])('a document with %s shows %p', (_, data, picture) => {
+  ['data that is text', undefined, SKIN],
+])('a document with %s shows the picture %p', (_, picture, data) => {
   expect(pictureAddress(data)).toBe(picture);
 });
 
