@@ -11,5 +11,12 @@ module.exports = {
   // A suite's first render loads the app's modules, which on a fresh clone (nothing in the
   // transform cache yet, every core busy) can take longer than jest's default of 5 s.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android-checks/'],
+  // The browser tests and the scripts' *.test.mjs run under node's own test runner.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/android-checks/',
+    '\\.test\\.mjs$',
+  ],
 };
