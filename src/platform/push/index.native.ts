@@ -27,10 +27,7 @@ function firstTime({ messageId }: RemoteMessage): boolean {
 }
 
 // A handler's failure ends with the push client, which does nothing further with it.
-async function deliver(
-  handler: PushHandler,
-  message: RemoteMessage,
-): Promise<void> {
+async function deliver(handler: PushHandler, message: RemoteMessage): Promise<void> {
   if (!firstTime(message)) return;
   await handler(message).catch(() => {});
 }
