@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { browsableViewQueries } from './linkQueries';
 import { pngPixels, type Rgba } from './pngPixels';
 import { copyProject, npx } from './projectCopy';
 
@@ -47,14 +48,7 @@ const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manif
 it.each(['http', 'https'])(
   'declares the %s VIEW query, without which Android 11+ answers no to its can-open tests',
   (scheme) => {
-    const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-    const view = intents.filter(
-      (intent) =>
-        intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
-        intent.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE') &&
-        intent.data?.some((d) => d.$['android:scheme'] === scheme),
-    );
-    expect(view).toHaveLength(1);
+    expect(browsableViewQueries(manifest, scheme)).toHaveLength(1);
   },
 );
 
