@@ -6,7 +6,13 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { browsableViewQueries } from './linkQueries';
 import { pngPixels, type Rgba } from './pngPixels';
-import { copyProject, npx } from './projectCopy';
+import { copyProject, npx, projectRoot } from './projectCopy';
+import {
+  linkedLibraryManifests,
+  readmePermissionTable,
+  shippedPermissions,
+  type PermissionSources,
+} from './shippedPermissions';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Element = { $?: Record<string, string>; _?: string; [child: string]: unknown };
@@ -77,6 +83,16 @@ it("asks for the network and lets the user allow notifications; the template's e
     'android.permission.POST_NOTIFICATIONS',
   ]);
 });
+
+it("ships the README's permissions: the app's own and its libraries', less the ones it strikes", async () => {
+  const shipped = await shippedPermissions(manifest, await linkedLibraryManifests(copy));
+  const readme = fs.readFileSync(path.join(projectRoot, 'README.md'), 'utf8');
+  const sortedSources = (table: PermissionSources) =>
+    Object.fromEntries(Object.entries(table).map(([name, from]) => [name, [...from].sort()]));
+  expect(sortedSources(readmePermissionTable(readme, '### Permissions that ship'))).toEqual(
+    sortedSources(shipped),
+  );
+}, 60_000);
 
 describe('network security', () => {
   const cleartext = async (sourceSet: string) => {
