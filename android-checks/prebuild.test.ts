@@ -71,6 +71,10 @@ it('applies the light interface style through expo-system-ui', () => {
   );
 });
 
+it('leaves the system back to React Native: predictive back stays off', () => {
+  expect(application().$['android:enableOnBackInvokedCallback']).toBe('false');
+});
+
 it('keeps no backup, as the app stores nothing', () => {
   expect(application().$['android:allowBackup']).toBe('false');
 });
@@ -270,6 +274,14 @@ it('links the ad module, which brings an Audience Network SDK of 6.21 or later a
   expect(Number(minor)).toBeGreaterThanOrEqual(21);
   expect(moduleFile('src/main/AndroidManifest.xml')).toMatch(
     /<activity\s+android:name="com\.facebook\.ads\.AudienceNetworkActivity"/,
+  );
+
+  // Release builds are minified: the module hands the app the rule that keeps the ad SDK whole.
+  expect(generated('gradle.properties')).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+  const [, rulesFile] =
+    /consumerProguardFiles ['"]([^'"]+)['"]/.exec(moduleFile('build.gradle')) ?? [];
+  expect(rulesFile && moduleFile(rulesFile)).toMatch(
+    /^-keep class com\.facebook\.ads\.\*\* \{ \*; \}$/m,
   );
 }, 60_000);
 
