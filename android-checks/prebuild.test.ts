@@ -4,8 +4,15 @@ import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { browsableViewQueries } from './linkQueries';
 import { pngPixels, type Rgba } from './pngPixels';
-import { copyProject, npx } from './projectCopy';
+import { copyProject, npx, projectRoot } from './projectCopy';
+import {
+  linkedLibraryManifests,
+  readmePermissionTable,
+  shippedPermissions,
+  type PermissionSources,
+} from './shippedPermissions';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Element = { $?: Record<string, string>; _?: string; [child: string]: unknown };
@@ -53,14 +60,7 @@ it('generates the Android project alone, never an iOS one', () => {
 it.each(['http', 'https'])(
   'declares the %s VIEW query, without which Android 11+ answers no to its can-open tests',
   (scheme) => {
-    const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-    const view = intents.filter(
-      (intent) =>
-        intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
-        intent.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE') &&
-        intent.data?.some((d) => d.$['android:scheme'] === scheme),
-    );
-    expect(view).toHaveLength(1);
+    expect(browsableViewQueries(manifest, scheme)).toHaveLength(1);
   },
 );
 
@@ -105,6 +105,16 @@ it("asks for the network and lets the user allow notifications; the template's e
     'android.permission.POST_NOTIFICATIONS',
   ]);
 });
+
+it("ships the README's permissions: the app's own and its libraries', less the ones it strikes", async () => {
+  const shipped = await shippedPermissions(manifest, await linkedLibraryManifests(copy));
+  const readme = fs.readFileSync(path.join(projectRoot, 'README.md'), 'utf8');
+  const sortedSources = (table: PermissionSources) =>
+    Object.fromEntries(Object.entries(table).map(([name, from]) => [name, [...from].sort()]));
+  expect(sortedSources(readmePermissionTable(readme, '### Permissions that ship'))).toEqual(
+    sortedSources(shipped),
+  );
+}, 60_000);
 
 describe('network security', () => {
   const cleartext = async (sourceSet: string) => {
