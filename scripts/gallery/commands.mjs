@@ -2,6 +2,11 @@ import { galleryFileText, readGalleryFile } from './galleryFile.mjs';
 import { COLLECTION, readGallery, writeBatches } from './firestoreGallery.mjs';
 import { inBatches, planText, planUpload, writesAnything } from './plan.mjs';
 
+/** `count` things of `noun`, as a person writes it: "1 skin", "2 skins". */
+export function counted(count, noun) {
+  return `${count} ${noun}${count === 1 ? '' : 's'}`;
+}
+
 /**
  * The skins of a gallery file, or null once its problems have been told, one a line as
  * `FILE:LINE: reason`: such a file is uploaded in no part.
@@ -10,7 +15,9 @@ export function readSkins({ text, fileName, print }) {
   const { skins, problems } = readGalleryFile(text);
   if (problems.length === 0) return skins;
   for (const { line, reason } of problems) print.error(`${fileName}:${line}: ${reason}`);
-  print.error(`${problems.length} problem(s) in ${fileName}: nothing can be uploaded from it.`);
+  print.error(
+    `${counted(problems.length, 'problem')} in ${fileName}: nothing can be uploaded from it.`,
+  );
   return null;
 }
 
@@ -33,7 +40,9 @@ export async function upload({ skins, fileName, db, yes, print, read = readGalle
   await writeBatches(db, batches, (number, writes) =>
     print.out(`Batch ${number} of ${batches.length} written: ${writes} writes.`),
   );
-  print.out(`The collection "${COLLECTION}" now holds the ${skins.length} skins of ${fileName}.`);
+  print.out(
+    `The collection "${COLLECTION}" now holds the ${counted(skins.length, 'skin')} of ${fileName}.`,
+  );
 }
 
 /** The collection in the gallery file's format. */

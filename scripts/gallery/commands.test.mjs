@@ -101,6 +101,18 @@ test('commits a large gallery in batches of at most 500, every skin once and in 
   );
 });
 
+test('says "1 skin", not "1 skins"', async () => {
+  await upload({
+    skins: [skin('001')],
+    fileName: 'one.json',
+    db,
+    yes: true,
+    print,
+    read: collectionHolding([]),
+  });
+  assert.equal(output.at(-1), 'The collection "IG" now holds the 1 skin of one.json.');
+});
+
 test('writes nothing when the collection already holds the gallery, even with --yes', async () => {
   await upload({
     skins: [skin('001')],

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 
-import { download, readSkins, upload } from './commands.mjs';
+import { counted, download, readSkins, upload } from './commands.mjs';
 import { openFirestore } from './firestoreGallery.mjs';
 
 const USAGE = `Usage:
@@ -63,7 +63,7 @@ async function run(argv) {
     case 'check': {
       const skins = await skinsIn(file);
       if (skins === null) return 1;
-      print.out(`${file}: ${skins.length} skins, ready to upload.`);
+      print.out(`${file}: ${counted(skins.length, 'skin')}, ready to upload.`);
       return 0;
     }
     case 'upload': {

@@ -51,7 +51,7 @@ for (const command of ['check', 'upload']) {
     assert.deepEqual(stderr.trim().split('\n'), [
       `${file('bad.json')}:2: the id holds a "/", which Firestore reads as a path`,
       `${file('bad.json')}:2: the "i" must be an https address (release builds load no other): http://skins.example/1.png`,
-      `2 problem(s) in ${file('bad.json')}: nothing can be uploaded from it.`,
+      `2 problems in ${file('bad.json')}: nothing can be uploaded from it.`,
     ]);
   });
 }
