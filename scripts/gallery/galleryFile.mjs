@@ -80,7 +80,7 @@ function elementOffsets(text) {
 
 /** What JSON.parse's message says of where it stopped, as a line. */
 function syntaxErrorLine(text, error) {
-  const at = /line (\d+)/.exec(error.message) ?? null;
+  const at = /line (\d+)/.exec(error.message);
   if (at) return Number(at[1]);
   const position = /position (\d+)/.exec(error.message);
   return position ? lineAt(text, Number(position[1])) : 1;
