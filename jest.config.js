@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['./src/test/setup.ts'],
   // Tests run the app on the simulated phone of the web preview, whatever platform jest resolves.
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|push|opener|share|log|systemBack|focus)$':
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|crashReport|push|opener|share|log|systemBack|focus|notifications)$':
       '<rootDir>/src/platform/$1/index.web.ts',
   },
   // A suite's first render loads the app's modules, which on a fresh clone (nothing in the
@@ -16,5 +16,12 @@ module.exports = {
   // that the app's modules, loaded afresh for every suite, leave in its heap; on a busy machine
   // that outlasts jest's 500 ms, and jest then reports a worker that failed to exit gracefully.
   workerGracefulExitTimeout: 5000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android-checks/'],
+  // The browser tests and the scripts' *.test.mjs run under node's own test runner.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/android-checks/',
+    '\\.test\\.mjs$',
+  ],
 };

@@ -4,13 +4,21 @@ import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { browsableViewQueries } from './linkQueries';
 import { pngPixels, type Rgba } from './pngPixels';
-import { copyProject, npx } from './projectCopy';
+import { copyProject, npx, projectRoot } from './projectCopy';
+import {
+  linkedLibraryManifests,
+  readmePermissionTable,
+  shippedPermissions,
+  type PermissionSources,
+} from './shippedPermissions';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Element = { $?: Record<string, string>; _?: string; [child: string]: unknown };
 
-const PREBUILD = ['expo', 'prebuild', '--platform', 'android', '--no-install'];
+// As a publisher runs it: no platform named, so the app config alone decides which are made.
+const PREBUILD = ['expo', 'prebuild', '--no-install'];
 // A made-up project: the checks need the file to exist, not a real project.
 const FIXTURE = path.join(__dirname, 'fixtures', 'fake-google-services.json');
 
@@ -44,17 +52,15 @@ afterAll(() => {
 
 const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
 
+it('generates the Android project alone, never an iOS one', () => {
+  expect(fs.existsSync(generatedPath('app/build.gradle'))).toBe(true);
+  expect(fs.existsSync(path.join(copy, 'ios'))).toBe(false);
+});
+
 it.each(['http', 'https'])(
   'declares the %s VIEW query, without which Android 11+ answers no to its can-open tests',
   (scheme) => {
-    const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-    const view = intents.filter(
-      (intent) =>
-        intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
-        intent.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE') &&
-        intent.data?.some((d) => d.$['android:scheme'] === scheme),
-    );
-    expect(view).toHaveLength(1);
+    expect(browsableViewQueries(manifest, scheme)).toHaveLength(1);
   },
 );
 
@@ -71,6 +77,22 @@ it('applies the light interface style through expo-system-ui', () => {
   );
 });
 
+it('draws the status bar dark from the first frame, as the yellow pages need', async () => {
+  const styles = children(
+    await generatedXml('app/src/main/res/values/styles.xml', 'resources'),
+    'style',
+  );
+  const appTheme = styles.find((style) => style.$?.name === 'AppTheme');
+  const items = Object.fromEntries(
+    children(appTheme, 'item').map((item) => [item.$?.name, item._]),
+  );
+  expect(items['android:windowLightStatusBar']).toBe('true');
+});
+
+it('leaves the system back to React Native: predictive back stays off', () => {
+  expect(application().$['android:enableOnBackInvokedCallback']).toBe('false');
+});
+
 it('keeps no backup, as the app stores nothing', () => {
   expect(application().$['android:allowBackup']).toBe('false');
 });
@@ -83,6 +105,16 @@ it("asks for the network and lets the user allow notifications; the template's e
     'android.permission.POST_NOTIFICATIONS',
   ]);
 });
+
+it("ships the README's permissions: the app's own and its libraries', less the ones it strikes", async () => {
+  const shipped = await shippedPermissions(manifest, await linkedLibraryManifests(copy));
+  const readme = fs.readFileSync(path.join(projectRoot, 'README.md'), 'utf8');
+  const sortedSources = (table: PermissionSources) =>
+    Object.fromEntries(Object.entries(table).map(([name, from]) => [name, [...from].sort()]));
+  expect(sortedSources(readmePermissionTable(readme, '### Permissions that ship'))).toEqual(
+    sortedSources(shipped),
+  );
+}, 60_000);
 
 describe('network security', () => {
   const cleartext = async (sourceSet: string) => {
@@ -178,6 +210,30 @@ describe('our own pictures', () => {
     }
   });
 
+  it("gives Android 13's themed icon the gift box's silhouette, its ribbon cut out", async () => {
+    for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+      const icon = await generatedXml(
+        `app/src/main/res/mipmap-anydpi-v26/${file}`,
+        'adaptive-icon',
+      );
+      expect(children(icon, 'monochrome')[0]?.$?.['android:drawable']).toBe(
+        '@mipmap/ic_launcher_monochrome',
+      );
+    }
+    for (const density of densities) {
+      const file = `mipmap-${density}/ic_launcher_monochrome.webp`;
+      const picture = pngPixels(fs.readFileSync(generatedPath(`app/src/main/res/${file}`)));
+      // Launchers tint by the picture's alpha alone.
+      const alpha = (fx: number, fy: number) => picture.at(fx, fy)[3];
+      expect({
+        file,
+        box: alpha(0.4, 0.6),
+        ribbon: alpha(0.5, 0.6),
+        ground: alpha(0.5, 0.1),
+      }).toEqual({ file, box: 255, ribbon: 0, ground: 0 });
+    }
+  });
+
   it('puts the adaptive icon on the yellow background', async () => {
     const icon = await generatedXml(
       'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
@@ -260,6 +316,14 @@ it('links the ad module, which brings an Audience Network SDK of 6.21 or later a
   expect(Number(minor)).toBeGreaterThanOrEqual(21);
   expect(moduleFile('src/main/AndroidManifest.xml')).toMatch(
     /<activity\s+android:name="com\.facebook\.ads\.AudienceNetworkActivity"/,
+  );
+
+  // Release builds are minified: the module hands the app the rule that keeps the ad SDK whole.
+  expect(generated('gradle.properties')).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+  const [, rulesFile] =
+    /consumerProguardFiles ['"]([^'"]+)['"]/.exec(moduleFile('build.gradle')) ?? [];
+  expect(rulesFile && moduleFile(rulesFile)).toMatch(
+    /^-keep class com\.facebook\.ads\.\*\* \{ \*; \}$/m,
   );
 }, 60_000);
 

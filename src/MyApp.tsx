@@ -13,6 +13,7 @@ import { Screen2 } from './Screens/Screen2/Screen2';
 import { Screen3 } from './Screens/Screen3/Screen3';
 import { Screen4 } from './Screens/Screen4/Screen4';
 import { Screen5 } from './Screens/Screen5/Screen5';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { useReduceMotion } from './useReduceMotion';
 
 const Stack = createStackNavigator<ScreenList>();
@@ -25,36 +26,39 @@ function popTopPage(): boolean {
 
 /**
  * The app root: the light material theme whatever the system's mode, one navigation stack that
- * always starts at Screen1 (no address leads anywhere else), and the notice dialog's host.
+ * always starts at Screen1 (no address leads anywhere else), and the notice dialog's host; a fault
+ * in any of them leaves a way to start again rather than a blank screen.
  */
 export function MyApp() {
   useSystemBack(popTopPage, true);
   const reduceMotion = useReduceMotion();
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
-        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-          <Stack.Navigator
-            initialRouteName="Screen1"
-            screenLayout={({ children }) => <FocusedPage>{children}</FocusedPage>}
-            screenOptions={{
-              headerShown: false,
-              // The stack turns its transition off on the web; the preview shows the phone's.
-              animation: reduceMotion ? 'none' : 'default',
-              // Every page scrolls inside the screen: the stack's web card would otherwise grow
-              // with its content and leave scrolling to the document whenever it fills the window.
-              cardStyle: styles.card,
-            }}
-          >
-            <Stack.Screen name="Screen1" component={Screen1} />
-            <Stack.Screen name="Screen2" component={Screen2} />
-            <Stack.Screen name="Screen3" component={Screen3} />
-            <Stack.Screen name="Screen4" component={Screen4} />
-            <Stack.Screen name="Screen5" component={Screen5} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <NoticeDialogHost />
-      </PaperProvider>
+      <RootErrorBoundary>
+        <PaperProvider theme={MD3LightTheme}>
+          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+            <Stack.Navigator
+              initialRouteName="Screen1"
+              screenLayout={({ children }) => <FocusedPage>{children}</FocusedPage>}
+              screenOptions={{
+                headerShown: false,
+                // The stack turns its transition off on the web; the preview shows the phone's.
+                animation: reduceMotion ? 'none' : 'default',
+                // Every page scrolls inside the screen: the stack's web card would otherwise grow
+                // with its content and leave scrolling to the document whenever it fills the window.
+                cardStyle: styles.card,
+              }}
+            >
+              <Stack.Screen name="Screen1" component={Screen1} />
+              <Stack.Screen name="Screen2" component={Screen2} />
+              <Stack.Screen name="Screen3" component={Screen3} />
+              <Stack.Screen name="Screen4" component={Screen4} />
+              <Stack.Screen name="Screen5" component={Screen5} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <NoticeDialogHost />
+        </PaperProvider>
+      </RootErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -40,11 +40,21 @@ export class Phone {
   /**
    * Starts the app in a new browser context of its own (nothing carries over from another
    * phone), with `config` as `globalThis.simulatorConfig`, and waits for its first screen.
-   * `reducedMotion: 'reduce'` is a person who asked their system for less motion; with `clock`,
-   * the page's time runs as usual until a test moves it on (`phone.page.clock.fastForward`).
+   * `reducedMotion: 'reduce'` is a person who asked their system for less motion;
+   * `deviceScaleFactor` draws that many device pixels to a logical one, as a phone's screen does;
+   * with `clock`, the page's time runs as usual until a test moves it on
+   * (`phone.page.clock.fastForward`).
    */
-  static async open(browser, url, { config, window = WIDE_WINDOW, reducedMotion, clock } = {}) {
-    const context = await browser.newContext({ viewport: window, reducedMotion });
+  static async open(
+    browser,
+    url,
+    { config, window = WIDE_WINDOW, reducedMotion, deviceScaleFactor, clock } = {},
+  ) {
+    const context = await browser.newContext({
+      viewport: window,
+      reducedMotion,
+      deviceScaleFactor,
+    });
     context.setDefaultTimeout(WAIT_MS);
     if (clock) await context.clock.install();
     const phone = new Phone(context, url);

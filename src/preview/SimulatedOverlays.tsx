@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentOverlays, type Overlay } from './overlays';
 import { InterstitialOverlay } from './overlayViews/InterstitialOverlay';
+import { PermissionOverlay } from './overlayViews/PermissionOverlay';
 import { ShareSheetOverlay } from './overlayViews/ShareSheetOverlay';
 import { VideoOverlay } from './overlayViews/VideoOverlay';
 import { useSimulator } from './useSimulator';
@@ -14,10 +15,12 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
       return <VideoOverlay overlay={overlay} />;
     case 'share':
       return <ShareSheetOverlay overlay={overlay} />;
+    case 'permission':
+      return <PermissionOverlay overlay={overlay} />;
   }
 }
 
-/** What the simulated phone draws over the app: full-screen ads and the share sheet. */
+/** What the simulated phone draws over the app: full-screen ads, the share sheet, its questions. */
 export function SimulatedOverlays() {
   const overlays = useSimulator(currentOverlays);
   return (

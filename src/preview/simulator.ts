@@ -14,6 +14,7 @@ export function defaultConfig(): SimulatorConfig {
     videoMs: 5000,
     cloud: 'online',
     canOpen: 'web',
+    notificationPermission: 'granted',
   };
 }
 
