@@ -1,10 +1,21 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentOverlays, type Overlay } from './overlays';
-import { InterstitialOverlay } from './overlayViews/InterstitialOverlay';
-import { ShareSheetOverlay } from './overlayViews/ShareSheetOverlay';
-import { VideoOverlay } from './overlayViews/VideoOverlay';
 import { useSimulator } from './useSimulator';
+
+// Nothing covers the app at its start: each overlay's view is fetched when it is first shown.
+const InterstitialOverlay = lazy(() =>
+  import('./overlayViews/InterstitialOverlay').then((view) => ({
+    default: view.InterstitialOverlay,
+  })),
+);
+const VideoOverlay = lazy(() =>
+  import('./overlayViews/VideoOverlay').then((view) => ({ default: view.VideoOverlay })),
+);
+const ShareSheetOverlay = lazy(() =>
+  import('./overlayViews/ShareSheetOverlay').then((view) => ({ default: view.ShareSheetOverlay })),
+);
 
 function OverlayView({ overlay }: { overlay: Overlay }) {
   switch (overlay.kind) {
@@ -24,7 +35,9 @@ export function SimulatedOverlays() {
     <>
       {overlays.map((overlay, index) => (
         <View key={index} style={StyleSheet.absoluteFill}>
-          <OverlayView overlay={overlay} />
+          <Suspense>
+            <OverlayView overlay={overlay} />
+          </Suspense>
         </View>
       ))}
     </>
