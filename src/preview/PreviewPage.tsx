@@ -91,7 +91,12 @@ export function PreviewPage({ children }: { children: ReactNode }) {
           }
         >
           <View style={wide ? [styles.phone, { transform: [{ scale }] }] : styles.fill}>
-            <View testID="preview-screen" style={wide ? styles.screen : styles.fill}>
+            <View
+              testID="preview-screen"
+              role="main"
+              aria-label="Phone screen"
+              style={wide ? styles.screen : styles.fill}
+            >
               {/* What the app or the phone opens as a modal covers this screen alone: the system
                   back and the panel stay within reach. */}
               <div data-modal-scope="" style={{ display: 'contents' }}>
@@ -102,7 +107,11 @@ export function PreviewPage({ children }: { children: ReactNode }) {
                 <SimulatedOverlays />
               </div>
             </View>
-            <View style={[styles.navBar, !wide && styles.navBarAlone]}>
+            <View
+              role="navigation"
+              aria-label="Phone navigation bar"
+              style={[styles.navBar, !wide && styles.navBarAlone]}
+            >
               <SystemBackControl color="#eceff1" />
               {!wide && (
                 <Pressable
@@ -134,9 +143,9 @@ export function PreviewPage({ children }: { children: ReactNode }) {
         <View
           ref={panel}
           testID="preview-panel"
-          role={wide ? undefined : 'dialog'}
+          role={wide ? 'complementary' : 'dialog'}
           aria-modal={wide ? undefined : true}
-          aria-label={wide ? undefined : 'Simulator panel'}
+          aria-label="Simulator panel"
           tabIndex={wide ? undefined : -1}
           style={[
             wide ? [styles.panelBeside, { height: PHONE.height * scale }] : styles.panelOver,
