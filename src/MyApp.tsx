@@ -31,7 +31,7 @@ export function MyApp() {
   const reduceMotion = useReduceMotion();
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={reduceMotion ? stillTheme : MD3LightTheme}>
+      <PaperProvider theme={MD3LightTheme}>
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
           <Stack.Navigator
             initialRouteName="Screen1"
@@ -57,14 +57,11 @@ export function MyApp() {
             <Stack.Screen name="Screen5" component={Screen5} />
           </Stack.Navigator>
         </NavigationContainer>
-        <NoticeDialogHost />
+        <NoticeDialogHost reduceMotion={reduceMotion} />
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
-
-/** The light theme with Paper's own animations (the notice dialog's fade) scaled to nothing. */
-const stillTheme = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },

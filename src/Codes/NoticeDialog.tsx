@@ -10,10 +10,16 @@ type NoticeDialogProps = {
   message: string;
   open: boolean;
   onClose: () => void;
+  /** Whether the person asked for less motion: the dialog then comes and goes without a fade. */
+  still: boolean;
 };
 
+// Paper's provider sets the animations' scale from a setting of its own that it never reads at
+// start, so the dialog is told directly.
+const STILL = { animation: { scale: 0 } };
+
 /** The notice dialog of `Codes.showDD`: the message and its one button, over a dimming barrier. */
-export function NoticeDialog({ message, open, onClose }: NoticeDialogProps) {
+export function NoticeDialog({ message, open, onClose, still }: NoticeDialogProps) {
   // Drawn closed for a frame first: this dialog comes in with the first notice, which then fades
   // in as every later one does.
   const [drawn, setDrawn] = useState(false);
@@ -22,7 +28,12 @@ export function NoticeDialog({ message, open, onClose }: NoticeDialogProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <Dialog visible={drawn && open} onDismiss={onClose} testID="notice-dialog">
+    <Dialog
+      visible={drawn && open}
+      onDismiss={onClose}
+      theme={still ? STILL : undefined}
+      testID="notice-dialog"
+    >
       <NoticeDialogBody message={message} open={open} onHide={onClose} />
     </Dialog>
   );

@@ -9,8 +9,11 @@ const NoticeDialog = lazy(() =>
   import('./NoticeDialog').then(({ NoticeDialog: dialog }) => ({ default: dialog })),
 );
 
-/** Draws the notice dialog of `Codes.showDD` over whatever page is showing. */
-export function NoticeDialogHost() {
+/**
+ * Draws the notice dialog of `Codes.showDD` over whatever page is showing; with `reduceMotion`,
+ * it neither fades in nor out.
+ */
+export function NoticeDialogHost({ reduceMotion }: { reduceMotion: boolean }) {
   const { open, message } = useSyncExternalStore(
     subscribeToNotices,
     currentNoticeState,
@@ -28,7 +31,7 @@ export function NoticeDialogHost() {
   return (
     <Portal>
       <Suspense>
-        <NoticeDialog message={message} open={open !== null} onClose={close} />
+        <NoticeDialog message={message} open={open !== null} onClose={close} still={reduceMotion} />
       </Suspense>
     </Portal>
   );
