@@ -1,6 +1,7 @@
 // `node scripts/header.mjs`: renders Screen1's header picture (assets/img/1.svg) into the JPEGs
 // the app ships, at one, two and three times its size for screens of those pixel densities
 // (1.jpg, 1@2x.jpg, 1@3x.jpg). Run it after changing the drawing, and commit the JPEGs.
+import { Buffer } from 'node:buffer';
 import { readFile, writeFile } from 'node:fs/promises';
 
 import { launchChromium } from '../e2e/support/chromium.mjs';
