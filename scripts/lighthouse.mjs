@@ -3,7 +3,7 @@
 // headless Chromium, then prints the medians and ranges of the four scores and the main measures.
 // It measures; it tests nothing, and is no part of `npm test`.
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -136,8 +136,11 @@ try {
 const whole = (value) => String(Math.round(value));
 const measured = (unit) => (value) =>
   unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(3);
+const { version } = JSON.parse(
+  await readFile(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8'),
+);
 console.log(
-  `\nLighthouse ${lighthouse.version ?? ''} on the exported preview, ${runs} run(s), median (range):\n`,
+  `\nLighthouse ${version}, mobile, on the exported preview: ${runs} runs, median (range)\n`,
 );
 console.log(
   table([
