@@ -24,7 +24,7 @@ afterAll(() => {
 });
 
 it('bundles the app offline into Hermes bytecode, with the Android side of every facility', () => {
-  for (const facility of ['ads', 'cloud', 'push', 'opener', 'share', 'log']) {
+  for (const facility of ['ads', 'cloud', 'push', 'notifications', 'opener', 'share', 'log']) {
     expect(sources).toContain(`/src/platform/${facility}/index.native.ts`);
   }
   expect(sources).toContain('/modules/audience-network/index.ts');

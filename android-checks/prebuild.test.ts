@@ -4,8 +4,15 @@ import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { browsableViewQueries } from './linkQueries';
 import { pngPixels, type Rgba } from './pngPixels';
-import { copyProject, npx } from './projectCopy';
+import { copyProject, npx, projectRoot } from './projectCopy';
+import {
+  linkedLibraryManifests,
+  readmePermissionTable,
+  shippedPermissions,
+  type PermissionSources,
+} from './shippedPermissions';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Element = { $?: Record<string, string>; _?: string; [child: string]: unknown };
@@ -47,14 +54,7 @@ const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manif
 it.each(['http', 'https'])(
   'declares the %s VIEW query, without which Android 11+ answers no to its can-open tests',
   (scheme) => {
-    const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-    const view = intents.filter(
-      (intent) =>
-        intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
-        intent.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE') &&
-        intent.data?.some((d) => d.$['android:scheme'] === scheme),
-    );
-    expect(view).toHaveLength(1);
+    expect(browsableViewQueries(manifest, scheme)).toHaveLength(1);
   },
 );
 
@@ -71,6 +71,10 @@ it('applies the light interface style through expo-system-ui', () => {
   );
 });
 
+it('leaves the system back to React Native: predictive back stays off', () => {
+  expect(application().$['android:enableOnBackInvokedCallback']).toBe('false');
+});
+
 it('keeps no backup, as the app stores nothing', () => {
   expect(application().$['android:allowBackup']).toBe('false');
 });
@@ -83,6 +87,16 @@ it("asks for the network and lets the user allow notifications; the template's e
     'android.permission.POST_NOTIFICATIONS',
   ]);
 });
+
+it("ships the README's permissions: the app's own and its libraries', less the ones it strikes", async () => {
+  const shipped = await shippedPermissions(manifest, await linkedLibraryManifests(copy));
+  const readme = fs.readFileSync(path.join(projectRoot, 'README.md'), 'utf8');
+  const sortedSources = (table: PermissionSources) =>
+    Object.fromEntries(Object.entries(table).map(([name, from]) => [name, [...from].sort()]));
+  expect(sortedSources(readmePermissionTable(readme, '### Permissions that ship'))).toEqual(
+    sortedSources(shipped),
+  );
+}, 60_000);
 
 describe('network security', () => {
   const cleartext = async (sourceSet: string) => {
@@ -260,6 +274,14 @@ it('links the ad module, which brings an Audience Network SDK of 6.21 or later a
   expect(Number(minor)).toBeGreaterThanOrEqual(21);
   expect(moduleFile('src/main/AndroidManifest.xml')).toMatch(
     /<activity\s+android:name="com\.facebook\.ads\.AudienceNetworkActivity"/,
+  );
+
+  // Release builds are minified: the module hands the app the rule that keeps the ad SDK whole.
+  expect(generated('gradle.properties')).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+  const [, rulesFile] =
+    /consumerProguardFiles ['"]([^'"]+)['"]/.exec(moduleFile('build.gradle')) ?? [];
+  expect(rulesFile && moduleFile(rulesFile)).toMatch(
+    /^-keep class com\.facebook\.ads\.\*\* \{ \*; \}$/m,
   );
 }, 60_000);
 

@@ -18,6 +18,8 @@ export type CheckedTwins = AllHold<
     Implements<typeof import('./focus'), typeof import('./focus/index.web')>,
     Implements<typeof import('./log'), typeof import('./log/index.native')>,
     Implements<typeof import('./log'), typeof import('./log/index.web')>,
+    Implements<typeof import('./notifications'), typeof import('./notifications/index.native')>,
+    Implements<typeof import('./notifications'), typeof import('./notifications/index.web')>,
     Implements<typeof import('./opener'), typeof import('./opener/index.native')>,
     Implements<typeof import('./opener'), typeof import('./opener/index.web')>,
     Implements<typeof import('./phone'), typeof import('./phone/index.native')>,

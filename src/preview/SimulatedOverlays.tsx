@@ -16,6 +16,9 @@ const VideoOverlay = lazy(() =>
 const ShareSheetOverlay = lazy(() =>
   import('./overlayViews/ShareSheetOverlay').then((view) => ({ default: view.ShareSheetOverlay })),
 );
+const PermissionOverlay = lazy(() =>
+  import('./overlayViews/PermissionOverlay').then((view) => ({ default: view.PermissionOverlay })),
+);
 
 function OverlayView({ overlay }: { overlay: Overlay }) {
   switch (overlay.kind) {
@@ -25,10 +28,12 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
       return <VideoOverlay overlay={overlay} />;
     case 'share':
       return <ShareSheetOverlay overlay={overlay} />;
+    case 'permission':
+      return <PermissionOverlay overlay={overlay} />;
   }
 }
 
-/** What the simulated phone draws over the app: full-screen ads and the share sheet. */
+/** What the simulated phone draws over the app: full-screen ads, the share sheet, its questions. */
 export function SimulatedOverlays() {
   const overlays = useSimulator(currentOverlays);
   return (

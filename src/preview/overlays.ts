@@ -1,16 +1,21 @@
 import { notify } from './simulator';
 import { addSystemBackHandler } from './systemBack';
 
-/** What the simulated phone draws over the app: a full-screen ad or the share sheet. */
+/**
+ * What the simulated phone draws over the app: a full-screen ad, the share sheet, or the system's
+ * question whether the app may show notifications (closing it unanswered is a no).
+ */
 export type Overlay =
   | { kind: 'interstitial'; close: () => void; click: () => void }
   | { kind: 'video'; lengthMs: number; close: () => void; click: () => void }
-  | { kind: 'share'; text: string; close: () => void };
+  | { kind: 'share'; text: string; close: () => void }
+  | { kind: 'permission'; allow: () => void; close: () => void };
 
 type OverlayDraft =
   | Omit<Extract<Overlay, { kind: 'interstitial' }>, 'close'>
   | Omit<Extract<Overlay, { kind: 'video' }>, 'close'>
-  | Omit<Extract<Overlay, { kind: 'share' }>, 'close'>;
+  | Omit<Extract<Overlay, { kind: 'share' }>, 'close'>
+  | Omit<Extract<Overlay, { kind: 'permission' }>, 'close'>;
 
 let shown: Overlay[] = [];
 

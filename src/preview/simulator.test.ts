@@ -26,7 +26,11 @@ it.each<[string, SimulatorConfig | undefined, string | null, Partial<SimulatorCo
     'nothing set',
     undefined,
     null,
-    { adInit: 'success', fill: { banner: true, interstitial: true, rewarded: true } },
+    {
+      adInit: 'success',
+      fill: { banner: true, interstitial: true, rewarded: true },
+      notificationPermission: 'granted',
+    },
   ],
   [
     'what the panel kept for this tab',
@@ -39,6 +43,12 @@ it.each<[string, SimulatorConfig | undefined, string | null, Partial<SimulatorCo
     { adInit: 'failure' },
     JSON.stringify({ adInit: 'never', bannerFill: false }),
     { adInit: 'failure', fill: { banner: true, interstitial: true, rewarded: true } },
+  ],
+  [
+    "the panel's answer to the question about notifications",
+    undefined,
+    JSON.stringify({ adInit: 'success', bannerFill: true, notificationPermission: 'ask' }),
+    { notificationPermission: 'ask' },
   ],
   [
     'defaults, where the tab kept something else',

@@ -13,6 +13,7 @@ export function defaultConfig(): SimulatorConfig {
     videoMs: 5000,
     cloud: 'online',
     canOpen: 'web',
+    notificationPermission: 'granted',
   };
 }
 

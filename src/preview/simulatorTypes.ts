@@ -20,6 +20,8 @@ export type SimulatorConfig = {
   canOpen?: 'web' | 'none';
   /** A push message whose notification launched the app; given to the launch handler once it is registered. */
   launchMessage?: unknown;
+  /** The phone's answer when the app asks to show notifications; 'ask' shows the system's question. */
+  notificationPermission?: 'granted' | 'denied' | 'ask';
 };
 
 export type AdFormat = 'banner' | 'interstitial' | 'rewarded';
@@ -34,6 +36,7 @@ export type SimEvent =
   | { type: 'share'; text: string }
   | { type: 'cloud-read'; path: string }
   | { type: 'push-configure' }
+  | { type: 'permission'; name: 'notifications'; answer: boolean }
   | { type: 'log'; line: string };
 
 export type PushKind = 'foreground' | 'launch' | 'resume';

@@ -1,3 +1,4 @@
+import { currentOverlays } from '../../preview/overlays';
 import { simulator } from '../../preview/simulator';
 import { config } from './pushLinks';
 
@@ -72,3 +73,17 @@ it('answers only the newest handlers after a second registration', async () => {
   await simulator.deliverPush('launch', { data: { url: address } });
   expect(openerTrail().filter((event) => event.type === 'open')).toHaveLength(1);
 });
+
+it.each(['allow', 'close'] as const)(
+  'asks to show notifications as it registers, and opens links whatever the answer (%s)',
+  async (answer) => {
+    simulator.config.notificationPermission = 'ask';
+    await config();
+    const [question] = currentOverlays();
+    expect(question?.kind).toBe('permission');
+    if (question?.kind === 'permission') question[answer]();
+
+    await simulator.deliverPush('resume', { data: { url: address } });
+    expect(openerTrail()).toContainEqual({ type: 'open', url: address });
+  },
+);

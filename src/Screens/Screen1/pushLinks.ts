@@ -1,3 +1,4 @@
+import { notificationPermission } from '../../platform/notifications';
 import { opener } from '../../platform/opener';
 import { pushClient, type PushMessage } from '../../platform/push';
 import { isMap } from '../../util/isMap';
@@ -32,4 +33,6 @@ export async function config(): Promise<void> {
     onLaunch: openPushedLink,
     onResume: openPushedLink,
   });
+  // Without it Android 13+ shows none of the messages; the answer changes nothing else.
+  void notificationPermission.ask();
 }

@@ -52,6 +52,11 @@ const message = {
   notification: { title: 'New skins', body: 'Tap to see them' },
   data: { url: 'https://example.com/offer' },
 };
+const another = {
+  messageId: '0:1700000000000001%def',
+  notification: { title: 'A gift', body: 'Tap to open it' },
+  data: { url: 'https://example.com/gift' },
+};
 
 it.each([
   ['foreground', 'onMessage'],
@@ -75,7 +80,7 @@ it('after a second configure only the newest handlers receive messages', async (
   pushClient.configure(second);
 
   await deliver('foreground', message);
-  await deliver('resume', message);
+  await deliver('resume', another);
 
   expect(first.onMessage).not.toHaveBeenCalled();
   expect(first.onResume).not.toHaveBeenCalled();
@@ -134,4 +139,60 @@ it('a failing handler ends with the push client', async () => {
   pushClient.configure(handlers);
 
   await expect(deliver('resume', { data: 'text' })).resolves.toEqual([undefined]);
+});
+
+describe('each message reaches the app once in a JavaScript context', () => {
+  /** The addresses that link handlers, as the app registers them, would open. */
+  let opened: unknown[];
+  const linkHandlers = (): PushHandlers => {
+    const open = async (tapped: unknown) => {
+      opened.push((tapped as typeof message).data.url);
+    };
+    return { onMessage: async () => {}, onLaunch: open, onResume: open };
+  };
+
+  beforeEach(() => {
+    opened = [];
+  });
+
+  /** A tap while the app waits at its start: the opened-app event, and the initial notification. */
+  async function tappedDuringStart(tapped: unknown) {
+    mockSdk.initialNotification.mockResolvedValueOnce(tapped);
+    pushClient.configure(linkHandlers());
+    await deliver('resume', tapped);
+    await settle();
+  }
+
+  /** The Activity re-created: a new configure, whose initial notification is the last tap. */
+  async function reconfigured(lastTapped: unknown) {
+    mockSdk.initialNotification.mockResolvedValueOnce(lastTapped);
+    pushClient.configure(linkHandlers());
+    await settle();
+  }
+
+  it('opens a message that comes through both paths once', async () => {
+    await tappedDuringStart(message);
+    expect(opened).toEqual([message.data.url]);
+  });
+
+  it('opens the last tapped message once, though a later configure is handed it again', async () => {
+    pushClient.configure(linkHandlers());
+    await deliver('resume', message);
+    await reconfigured(message);
+    await reconfigured(message);
+    expect(opened).toEqual([message.data.url]);
+  });
+
+  it('opens two different messages, one each', async () => {
+    await tappedDuringStart(message);
+    await deliver('resume', another);
+    await reconfigured(another);
+    expect(opened).toEqual([message.data.url, another.data.url]);
+  });
+
+  it('opens a message without an id every time it comes, as it cannot be told apart', async () => {
+    const { messageId: _, ...withoutId } = message;
+    await tappedDuringStart(withoutId);
+    expect(opened).toEqual([message.data.url, message.data.url]);
+  });
 });

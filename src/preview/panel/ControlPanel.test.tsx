@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetSimulator, simulator } from '../simulator';
 import type { SimulatorConfig } from '../simulatorTypes';
 import { ControlPanel } from './ControlPanel';
+import { storedStartUp } from './startUpSettings';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -75,4 +76,23 @@ describe('the documents of the gallery', () => {
       /^These documents cannot be shown as JSON/,
     );
   });
+});
+
+afterEach(() => Reflect.deleteProperty(globalThis, 'sessionStorage'));
+
+it('keeps the answer to the question about notifications for the next start of this tab', async () => {
+  const kept = new Map<string, string>();
+  Object.assign(globalThis, {
+    sessionStorage: {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => kept.set(key, value),
+    },
+  });
+  await render(<ControlPanel />);
+  expect(screen.getByTestId('panel-notifications-granted')).toBeChecked();
+
+  await fireEvent.press(screen.getByTestId('panel-notifications-ask'));
+
+  expect(simulator.config.notificationPermission).toBe('ask');
+  expect(storedStartUp()).toMatchObject({ notificationPermission: 'ask' });
 });

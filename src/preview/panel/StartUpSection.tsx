@@ -13,14 +13,21 @@ const AD_INIT = [
   { value: 'never', label: 'no answer' },
 ] as const;
 
+const NOTIFICATIONS = [
+  { value: 'granted', label: 'allowed' },
+  { value: 'denied', label: 'not allowed' },
+  { value: 'ask', label: 'asks the person' },
+] as const;
+
 function describeThisStart(answer: boolean | 'error' | undefined): string {
   if (answer === undefined) return 'This start: no answer (the app shows after the wait).';
   return `This start: ${answer === 'error' ? 'an error' : String(answer)}.`;
 }
 
 /**
- * What the phone uses only while it starts: the ad network's first answer and the banner of the
- * home screen, which asks for its ad once. Kept for this tab, so that a reload can try them.
+ * What the phone uses only while it starts: the ad network's first answer, the banner of the home
+ * screen, which asks for its ad once, and the answer to the app's one question about
+ * notifications. Kept for this tab, so that a reload can try them.
  */
 export function StartUpSection() {
   const config = useLiveConfig();
@@ -54,6 +61,13 @@ export function StartUpSection() {
           })
         }
         testID="panel-fill-banner"
+      />
+      <ChoiceRow
+        label="Notifications"
+        choices={NOTIFICATIONS}
+        selected={config.notificationPermission}
+        onSelect={(value) => change(() => (simulator.config.notificationPermission = value))}
+        testID="panel-notifications"
       />
       <PanelButton
         label="Reload"

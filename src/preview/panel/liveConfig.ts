@@ -12,7 +12,16 @@ import type { SimEvent, SimulatorConfig } from '../simulatorTypes';
 /** The settings as the phone applies them: what a test left out counts as its default. */
 export type LiveConfig = SimulatorConfig &
   Required<
-    Pick<SimulatorConfig, 'adInit' | 'interstitial' | 'video' | 'videoMs' | 'cloud' | 'canOpen'>
+    Pick<
+      SimulatorConfig,
+      | 'adInit'
+      | 'interstitial'
+      | 'video'
+      | 'videoMs'
+      | 'cloud'
+      | 'canOpen'
+      | 'notificationPermission'
+    >
   >;
 
 let snapshotVersion = -1;

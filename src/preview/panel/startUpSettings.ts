@@ -1,25 +1,36 @@
 import type { SimulatorConfig } from '../simulatorTypes';
 
 export type AdInitAnswer = NonNullable<SimulatorConfig['adInit']>;
+export type PermissionAnswer = NonNullable<SimulatorConfig['notificationPermission']>;
 
 /** What only matters while the phone starts: kept for the tab, so that a reload can use it. */
-type StartUpSettings = { adInit: AdInitAnswer; bannerFill: boolean };
+type StartUpSettings = {
+  adInit: AdInitAnswer;
+  bannerFill: boolean;
+  notificationPermission: PermissionAnswer;
+};
 
 const STORAGE_KEY = 'zilfo-preview-start-up';
 const AD_INIT_ANSWERS: readonly string[] = ['success', 'failure', 'error', 'never'];
+const PERMISSION_ANSWERS: readonly string[] = ['granted', 'denied', 'ask'];
 
 function isAdInitAnswer(value: unknown): value is AdInitAnswer {
   return typeof value === 'string' && AD_INIT_ANSWERS.includes(value);
+}
+
+function isPermissionAnswer(value: unknown): value is PermissionAnswer {
+  return typeof value === 'string' && PERMISSION_ANSWERS.includes(value);
 }
 
 function readStored(): Partial<StartUpSettings> {
   try {
     const stored: unknown = JSON.parse(globalThis.sessionStorage?.getItem(STORAGE_KEY) ?? '{}');
     if (typeof stored !== 'object' || stored === null) return {};
-    const { adInit, bannerFill } = stored as Record<string, unknown>;
+    const { adInit, bannerFill, notificationPermission } = stored as Record<string, unknown>;
     return {
       ...(isAdInitAnswer(adInit) && { adInit }),
       ...(typeof bannerFill === 'boolean' && { bannerFill }),
+      ...(isPermissionAnswer(notificationPermission) && { notificationPermission }),
     };
   } catch {
     // Storage may be switched off, or hold something else under our key: start as configured.
@@ -29,10 +40,11 @@ function readStored(): Partial<StartUpSettings> {
 
 /** The start-up settings that the panel kept for this tab, as changes to the phone's defaults. */
 export function storedStartUp(): SimulatorConfig {
-  const { adInit, bannerFill } = readStored();
+  const { adInit, bannerFill, notificationPermission } = readStored();
   return {
     ...(adInit !== undefined && { adInit }),
     ...(bannerFill !== undefined && { fill: { banner: bannerFill } }),
+    ...(notificationPermission !== undefined && { notificationPermission }),
   };
 }
 
@@ -41,6 +53,7 @@ export function storeStartUp(config: SimulatorConfig): void {
   const settings: StartUpSettings = {
     adInit: config.adInit ?? 'success',
     bannerFill: config.fill?.banner !== false,
+    notificationPermission: config.notificationPermission ?? 'granted',
   };
   try {
     globalThis.sessionStorage?.setItem(STORAGE_KEY, JSON.stringify(settings));

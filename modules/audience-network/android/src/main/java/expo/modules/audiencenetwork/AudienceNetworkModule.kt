@@ -1,16 +1,16 @@
 package expo.modules.audiencenetwork
 
 import android.content.Context
+import android.content.pm.ApplicationInfo
 import android.os.Handler
 import android.os.Looper
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.AdSettings
-import com.facebook.ads.AudienceNetworkAds
 import com.facebook.ads.InterstitialAd
-import com.facebook.ads.InterstitialAdListener
+import com.facebook.ads.InterstitialAdExtendedListener
 import com.facebook.ads.RewardedVideoAd
-import com.facebook.ads.RewardedVideoAdListener
+import com.facebook.ads.RewardedVideoAdExtendedListener
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
@@ -35,7 +35,7 @@ class AudienceNetworkModule : Module() {
   private val mainThread = Handler(Looper.getMainLooper())
 
   // The newest ad of each format that has not been shown yet. A newer load replaces it; an ad
-  // that is on the screen is released when the person closes it.
+  // that is on the screen is released when its Activity closes, whichever way.
   private var interstitial: InterstitialAd? = null
   private var rewardedVideo: RewardedVideoAd? = null
 
@@ -47,13 +47,31 @@ class AudienceNetworkModule : Module() {
 
     Events(INTERSTITIAL_EVENT, REWARDED_EVENT)
 
+    OnCreate {
+      // A release build must never crash on an integration error: the ad's error event reports
+      // it instead. A debuggable build keeps the SDK's default, which crashes so that it is seen.
+      AdSettings.setIntegrationErrorMode(
+        if (isDebuggable()) {
+          AdSettings.IntegrationErrorMode.INTEGRATION_ERROR_CRASH_DEBUG_MODE
+        } else {
+          AdSettings.IntegrationErrorMode.INTEGRATION_ERROR_CALLBACK_MODE
+        }
+      )
+    }
+
     // Test ads for the requests from here on; JavaScript decides, before its first request.
     Function("setTestMode") { enabled: Boolean ->
       AdSettings.setTestMode(enabled)
     }
 
+    // Test ads on the named phones only, as the SDK's debug log names them (a hash of the device).
+    Function("addTestDevice") { deviceIdHash: String ->
+      AdSettings.addTestDevice(deviceIdHash)
+    }
+
     AsyncFunction("initialize") { promise: Promise ->
-      initialize(promise)
+      val context = appContext.reactContext?.applicationContext
+      if (context == null) promise.resolve(false) else SdkInitialisation.answer(context, promise)
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("loadInterstitial") { placementId: String ->
@@ -84,30 +102,27 @@ class AudienceNetworkModule : Module() {
       }
     }
 
+    // An unshown ad was built on the Activity that is going: it would keep it alive, and a new
+    // Activity could not show it. A show finds no ad then, and answers no.
+    OnActivityDestroys {
+      releaseUnshownAds()
+    }
+
     OnDestroy {
-      interstitial?.destroy()
-      rewardedVideo?.destroy()
+      releaseUnshownAds()
     }
   }
 
-  private fun initialize(promise: Promise) {
-    val context = appContext.reactContext?.applicationContext
-    if (context == null) {
-      promise.resolve(false)
-      return
-    }
-    if (AudienceNetworkAds.isInitialized(context)) {
-      promise.resolve(true)
-      return
-    }
-    try {
-      AudienceNetworkAds.buildInitSettings(context)
-        .withInitListener { result -> promise.resolve(result.isSuccess) }
-        .initialize()
-    } catch (e: Exception) {
-      // Start-up waits for an answer: a failure on the network's side is a no, never an error.
-      promise.resolve(false)
-    }
+  private fun isDebuggable(): Boolean {
+    val flags = appContext.reactContext?.applicationInfo?.flags ?: 0
+    return (flags and ApplicationInfo.FLAG_DEBUGGABLE) != 0
+  }
+
+  private fun releaseUnshownAds() {
+    interstitial?.destroy()
+    interstitial = null
+    rewardedVideo?.destroy()
+    rewardedVideo = null
   }
 
   private fun loadInterstitial(placementId: String): Boolean {
@@ -116,7 +131,7 @@ class AudienceNetworkModule : Module() {
       interstitial?.destroy()
       val ad = InterstitialAd(context, placementId)
       interstitial = ad
-      ad.loadAd(ad.buildLoadAdConfig().withAdListener(interstitialListener(placementId)).build())
+      ad.loadAd(ad.buildLoadAdConfig().withAdListener(interstitialListener(ad, placementId)).build())
       true
     } catch (e: Exception) {
       false
@@ -155,28 +170,42 @@ class AudienceNetworkModule : Module() {
     sendEvent(format, mapOf("event" to event, "details" to details))
   }
 
-  private fun interstitialListener(placementId: String) = object : InterstitialAdListener {
-    override fun onInterstitialDisplayed(ad: Ad?) =
-      report(INTERSTITIAL_EVENT, "displayed", adDetails(placementId))
+  // The extended listeners also hear of an ad's Activity destroyed without a dismissed or closed
+  // callback (the system took it away): that ad is released too.
+  private fun interstitialListener(ad: InterstitialAd, placementId: String) =
+    object : InterstitialAdExtendedListener {
+      override fun onInterstitialDisplayed(shown: Ad?) =
+        report(INTERSTITIAL_EVENT, "displayed", adDetails(placementId))
 
-    override fun onInterstitialDismissed(ad: Ad?) {
-      report(INTERSTITIAL_EVENT, "dismissed", adDetails(placementId))
-      ad?.destroy()
+      override fun onInterstitialDismissed(shown: Ad?) {
+        report(INTERSTITIAL_EVENT, "dismissed", adDetails(placementId))
+        ad.destroy()
+      }
+
+      override fun onInterstitialActivityDestroyed() = ad.destroy()
+
+      override fun onError(failed: Ad?, error: AdError?) =
+        report(INTERSTITIAL_EVENT, "error", adDetails(placementId, error))
+
+      override fun onAdLoaded(loaded: Ad?) =
+        report(INTERSTITIAL_EVENT, "loaded", adDetails(placementId))
+
+      override fun onAdClicked(clicked: Ad?) =
+        report(INTERSTITIAL_EVENT, "clicked", adDetails(placementId))
+
+      override fun onLoggingImpression(seen: Ad?) =
+        report(INTERSTITIAL_EVENT, "impression", adDetails(placementId))
+
+      // Rewarded interstitials only, a format that the app does not use.
+      override fun onRewardedAdCompleted() {}
+
+      override fun onRewardedAdServerSucceeded() {}
+
+      override fun onRewardedAdServerFailed() {}
     }
 
-    override fun onError(ad: Ad?, error: AdError?) =
-      report(INTERSTITIAL_EVENT, "error", adDetails(placementId, error))
-
-    override fun onAdLoaded(ad: Ad?) = report(INTERSTITIAL_EVENT, "loaded", adDetails(placementId))
-
-    override fun onAdClicked(ad: Ad?) = report(INTERSTITIAL_EVENT, "clicked", adDetails(placementId))
-
-    override fun onLoggingImpression(ad: Ad?) =
-      report(INTERSTITIAL_EVENT, "impression", adDetails(placementId))
-  }
-
   private fun rewardedVideoListener(video: RewardedVideoAd, placementId: String) =
-    object : RewardedVideoAdListener {
+    object : RewardedVideoAdExtendedListener {
       override fun onRewardedVideoCompleted() =
         report(REWARDED_EVENT, "complete", adDetails(placementId))
 
@@ -184,6 +213,8 @@ class AudienceNetworkModule : Module() {
         report(REWARDED_EVENT, "closed", adDetails(placementId))
         video.destroy()
       }
+
+      override fun onRewardedVideoActivityDestroyed() = video.destroy()
 
       override fun onError(ad: Ad?, error: AdError?) =
         report(REWARDED_EVENT, "error", adDetails(placementId, error))
