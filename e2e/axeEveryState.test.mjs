@@ -110,6 +110,15 @@ for (const window of [PHONE_WINDOW, WIDE_WINDOW]) {
   });
 }
 
+test("on a narrow window, the system's question about notifications passes axe", async (t) => {
+  const phone = await preview.open(t, {
+    window: PHONE_WINDOW,
+    config: { notificationPermission: 'ask' },
+  });
+  await phone.shows('sim-permission-allow');
+  await expectAccessible(phone, "the system's question");
+});
+
 test('on a narrow window, the open panel passes axe', async (t) => {
   const phone = await preview.open(t, { window: PHONE_WINDOW });
   await phone.tap('panel-handle');
