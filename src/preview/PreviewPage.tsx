@@ -10,6 +10,7 @@ import {
 
 import { useModalFocus } from '../platform/focus';
 import { MaterialIcon } from '../ui/MaterialIcon';
+import { elementOf } from './elementOf';
 import { listenToKeyboard } from './keyboard';
 import { NavBarIcon } from './NavBarIcon';
 import { panelColors } from './panel/panelLook';
@@ -176,12 +177,6 @@ export function PreviewPage({ children }: { children: ReactNode }) {
       </View>
     </ScrollView>
   );
-}
-
-/** React Native Web renders a view as the element itself. */
-function elementOf(ref: { current: HostInstance | null }): HTMLElement | null {
-  const view: unknown = ref.current;
-  return view instanceof HTMLElement ? view : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,9 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+import { useEffect, useRef } from 'react';
 
+import { elementOf } from '../../preview/elementOf';
 import type * as Focus from './index';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** React Native Web renders a view as the element itself; off the DOM there is nothing to focus. */
-function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
-  const view: unknown = ref.current;
-  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
-}
 
 /** Whether `element` is on the screen and open to the focus: drawn, and neither hidden nor inert. */
 function isReachable(element: Element | null): element is HTMLElement {
