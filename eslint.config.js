@@ -7,4 +7,22 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'android/*', 'ios/*', 'docs/*', 'coverage/*'],
   },
+  {
+    // The gallery tool holds a service account's powers: nothing the app bundles may reach it.
+    files: ['index.ts', 'src/**', 'modules/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['firebase-admin', 'firebase-admin/*', '@google-cloud/*'],
+              message: 'Server-side only.',
+            },
+            { group: ['**/scripts/**'], message: 'The scripts are no part of the app.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

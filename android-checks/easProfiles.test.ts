@@ -31,3 +31,15 @@ it('keeps the version code on EAS, which raises it for every store build', async
     appVersionSource: 'remote',
   });
 });
+
+it('uploads store builds to the internal track as drafts, with the Play key kept on EAS', async () => {
+  const profile = await EasJsonUtils.getSubmitProfileAsync(
+    accessor,
+    Platform.ANDROID,
+    'production',
+  );
+  // Google Play takes only drafts until the app's first release has been rolled out by hand.
+  expect(profile).toMatchObject({ track: 'internal', releaseStatus: 'draft' });
+  // A key path here would invite committing the key beside it.
+  expect(profile).not.toHaveProperty('serviceAccountKeyPath');
+});

@@ -24,7 +24,16 @@ afterAll(() => {
 });
 
 it('bundles the app offline into Hermes bytecode, with the Android side of every facility', () => {
-  for (const facility of ['ads', 'cloud', 'push', 'notifications', 'opener', 'share', 'log']) {
+  for (const facility of [
+    'ads',
+    'cloud',
+    'crashReport',
+    'push',
+    'notifications',
+    'opener',
+    'share',
+    'log',
+  ]) {
     expect(sources).toContain(`/src/platform/${facility}/index.native.ts`);
   }
   expect(sources).toContain('/modules/audience-network/index.ts');
@@ -32,9 +41,11 @@ it('bundles the app offline into Hermes bytecode, with the Android side of every
   expect(sources.some((s) => s.includes('/@react-native-firebase/messaging/'))).toBe(true);
 });
 
-it('leaves the simulated phone and the web Firebase SDK out of the Android bundle', () => {
+it('leaves the simulated phone, the web Firebase SDK and the gallery tool out of the Android bundle', () => {
   const webOnly = sources.filter((source) =>
-    /\/src\/preview\/|\.web\.tsx?$|\/node_modules\/(firebase|@firebase)\//.test(source),
+    /\/src\/preview\/|\.web\.tsx?$|\/node_modules\/(firebase|@firebase|firebase-admin|@google-cloud)\/|^\/scripts\//.test(
+      source,
+    ),
   );
   expect(webOnly).toEqual([]);
 });

@@ -17,7 +17,8 @@ import {
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Element = { $?: Record<string, string>; _?: string; [child: string]: unknown };
 
-const PREBUILD = ['expo', 'prebuild', '--platform', 'android', '--no-install'];
+// As a publisher runs it: no platform named, so the app config alone decides which are made.
+const PREBUILD = ['expo', 'prebuild', '--no-install'];
 // A made-up project: the checks need the file to exist, not a real project.
 const FIXTURE = path.join(__dirname, 'fixtures', 'fake-google-services.json');
 
@@ -51,6 +52,11 @@ afterAll(() => {
 
 const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
 
+it('generates the Android project alone, never an iOS one', () => {
+  expect(fs.existsSync(generatedPath('app/build.gradle'))).toBe(true);
+  expect(fs.existsSync(path.join(copy, 'ios'))).toBe(false);
+});
+
 it.each(['http', 'https'])(
   'declares the %s VIEW query, without which Android 11+ answers no to its can-open tests',
   (scheme) => {
@@ -69,6 +75,18 @@ it('applies the light interface style through expo-system-ui', () => {
   expect(generated('app/src/main/res/values/strings.xml')).toContain(
     '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
   );
+});
+
+it('draws the status bar dark from the first frame, as the yellow pages need', async () => {
+  const styles = children(
+    await generatedXml('app/src/main/res/values/styles.xml', 'resources'),
+    'style',
+  );
+  const appTheme = styles.find((style) => style.$?.name === 'AppTheme');
+  const items = Object.fromEntries(
+    children(appTheme, 'item').map((item) => [item.$?.name, item._]),
+  );
+  expect(items['android:windowLightStatusBar']).toBe('true');
 });
 
 it('leaves the system back to React Native: predictive back stays off', () => {
@@ -189,6 +207,30 @@ describe('our own pictures', () => {
         box: RED,
         ground: ground === 'yellow' ? YELLOW : 0,
       });
+    }
+  });
+
+  it("gives Android 13's themed icon the gift box's silhouette, its ribbon cut out", async () => {
+    for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+      const icon = await generatedXml(
+        `app/src/main/res/mipmap-anydpi-v26/${file}`,
+        'adaptive-icon',
+      );
+      expect(children(icon, 'monochrome')[0]?.$?.['android:drawable']).toBe(
+        '@mipmap/ic_launcher_monochrome',
+      );
+    }
+    for (const density of densities) {
+      const file = `mipmap-${density}/ic_launcher_monochrome.webp`;
+      const picture = pngPixels(fs.readFileSync(generatedPath(`app/src/main/res/${file}`)));
+      // Launchers tint by the picture's alpha alone.
+      const alpha = (fx: number, fy: number) => picture.at(fx, fy)[3];
+      expect({
+        file,
+        box: alpha(0.4, 0.6),
+        ribbon: alpha(0.5, 0.6),
+        ground: alpha(0.5, 0.1),
+      }).toEqual({ file, box: 255, ribbon: 0, ground: 0 });
     }
   });
 

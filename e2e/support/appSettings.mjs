@@ -14,4 +14,5 @@ async function loadSettings() {
   return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
 }
 
-export const { channelUrl, storeLink, giftPageUrl, adInitTimeoutMs } = await loadSettings();
+export const { channelUrl, storeLink, giftPageUrl, adInitTimeoutMs, adPlacements } =
+  await loadSettings();

@@ -22,10 +22,19 @@ export class Phone {
   /**
    * Starts the app in a new browser context of its own (nothing carries over from another
    * phone), with `config` as `globalThis.simulatorConfig`, and waits for its first screen.
-   * `reducedMotion: 'reduce'` is a person who asked their system for less motion.
+   * `reducedMotion: 'reduce'` is a person who asked their system for less motion;
+   * `deviceScaleFactor` draws that many device pixels to a logical one, as a phone's screen does.
    */
-  static async open(browser, url, { config, window = WIDE_WINDOW, reducedMotion } = {}) {
-    const context = await browser.newContext({ viewport: window, reducedMotion });
+  static async open(
+    browser,
+    url,
+    { config, window = WIDE_WINDOW, reducedMotion, deviceScaleFactor } = {},
+  ) {
+    const context = await browser.newContext({
+      viewport: window,
+      reducedMotion,
+      deviceScaleFactor,
+    });
     context.setDefaultTimeout(10_000);
     const phone = new Phone(context, url);
     await phone.start(config);

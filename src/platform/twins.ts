@@ -14,6 +14,8 @@ export type CheckedTwins = AllHold<
     Implements<typeof import('./ads'), typeof import('./ads/index.web')>,
     Implements<typeof import('./cloud'), typeof import('./cloud/index.native')>,
     Implements<typeof import('./cloud'), typeof import('./cloud/index.web')>,
+    Implements<typeof import('./crashReport'), typeof import('./crashReport/index.native')>,
+    Implements<typeof import('./crashReport'), typeof import('./crashReport/index.web')>,
     Implements<typeof import('./focus'), typeof import('./focus/index.native')>,
     Implements<typeof import('./focus'), typeof import('./focus/index.web')>,
     Implements<typeof import('./log'), typeof import('./log/index.native')>,

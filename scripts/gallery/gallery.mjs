@@ -1,0 +1,98 @@
+// npm run gallery -- check FILE | upload FILE --project ID [--yes] | download --project ID [FILE]
+// Fills the collection that the app's gallery shows; see "Filling the gallery" in the README.
+import { existsSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { parseArgs } from 'node:util';
+
+import { counted, download, readSkins, upload } from './commands.mjs';
+import { openFirestore } from './firestoreGallery.mjs';
+
+const USAGE = `Usage:
+  npm run gallery -- check FILE
+  npm run gallery -- upload FILE --project ID [--yes]
+  npm run gallery -- download --project ID [FILE]
+upload and download sign in with the service account key that GOOGLE_APPLICATION_CREDENTIALS names.`;
+
+const print = { out: (line) => console.log(line), error: (line) => console.error(line) };
+
+class Refusal extends Error {}
+
+/** A Google Cloud project id, optionally with the domain that older projects carry. */
+const PROJECT_ID = /^([a-z0-9.-]+:)?[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
+
+/** The project's Firestore, once the project and the key to it are given. */
+function firestoreFor(project) {
+  if (!project) throw new Refusal('This command needs the Firebase project: --project ID');
+  if (!PROJECT_ID.test(project)) {
+    throw new Refusal(`"${project}" is no project id (the console's Project settings show it).`);
+  }
+  const key = process.env.GOOGLE_APPLICATION_CREDENTIALS;
+  if (!key) {
+    throw new Refusal(
+      'Set GOOGLE_APPLICATION_CREDENTIALS to the path of a service account key of the project\n' +
+        '(Firebase console: Project settings, Service accounts, Generate new private key).',
+    );
+  }
+  if (!existsSync(key)) {
+    throw new Refusal(`GOOGLE_APPLICATION_CREDENTIALS names ${key}, and there is no such file.`);
+  }
+  return openFirestore(project);
+}
+
+async function skinsIn(file) {
+  if (!file) throw new Refusal('Name the gallery file.');
+  let text;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch (error) {
+    throw new Refusal(`Cannot read ${file}: ${error.message}`);
+  }
+  return readSkins({ text, fileName: file, print });
+}
+
+/** Runs one command; answers the exit code: 1 for a file with problems, 2 for a refusal. */
+async function run(argv) {
+  const { positionals, values } = parseArgs({
+    args: argv,
+    allowPositionals: true,
+    options: { project: { type: 'string' }, yes: { type: 'boolean', default: false } },
+  });
+  const [command, file, ...extra] = positionals;
+  if (extra.length > 0) throw new Refusal(`Unexpected: ${extra.join(' ')}`);
+  switch (command) {
+    case 'check': {
+      const skins = await skinsIn(file);
+      if (skins === null) return 1;
+      print.out(`${file}: ${counted(skins.length, 'skin')}, ready to upload.`);
+      return 0;
+    }
+    case 'upload': {
+      // A file that cannot be uploaded is refused before anything is asked of the project.
+      const skins = await skinsIn(file);
+      if (skins === null) return 1;
+      const db = firestoreFor(values.project);
+      await upload({ skins, fileName: file, db, yes: values.yes, print });
+      return 0;
+    }
+    case 'download': {
+      const text = await download({ db: firestoreFor(values.project) });
+      if (!file) process.stdout.write(text);
+      else {
+        await writeFile(file, text);
+        print.error(`Wrote the collection to ${file}.`);
+      }
+      return 0;
+    }
+    default:
+      throw new Refusal(command ? `Unknown command: ${command}` : 'Name a command.');
+  }
+}
+
+try {
+  process.exitCode = await run(process.argv.slice(2));
+} catch (error) {
+  // parseArgs' own refusals (an unknown option, a missing value) carry a code of their own.
+  if (!(error instanceof Refusal) && !error.code?.startsWith('ERR_PARSE_ARGS')) throw error;
+  console.error(`${error.message}\n\n${USAGE}`);
+  process.exitCode = 2;
+}

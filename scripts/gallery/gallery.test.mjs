@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const cli = fileURLToPath(new URL('gallery.mjs', import.meta.url));
+
+let folder;
+const file = (name) => path.join(folder, name);
+
+before(async () => {
+  folder = await mkdtemp(path.join(os.tmpdir(), 'zilfo-gallery-'));
+  await writeFile(
+    file('good.json'),
+    '[\n  { "id": "001", "i": "https://skins.example/1.png" },\n  { "id": "002", "i": "https://skins.example/2.png" }\n]\n',
+  );
+  await writeFile(file('bad.json'), '[\n  { "id": "a/b", "i": "http://skins.example/1.png" }\n]\n');
+});
+after(() => rm(folder, { recursive: true, force: true }));
+
+/** Runs the command as `npm run gallery --` does, without any credentials unless given. */
+function gallery(args, env = {}) {
+  const given = { ...process.env, ...env };
+  if (!('GOOGLE_APPLICATION_CREDENTIALS' in env)) delete given.GOOGLE_APPLICATION_CREDENTIALS;
+  return new Promise((resolve) => {
+    execFile(process.execPath, [cli, ...args], { env: given }, (error, stdout, stderr) =>
+      resolve({ code: error ? error.code : 0, stdout, stderr }),
+    );
+  });
+}
+
+test('check passes a good file', async () => {
+  const { code, stdout } = await gallery(['check', file('good.json')]);
+  assert.equal(code, 0);
+  assert.equal(stdout, `${file('good.json')}: 2 skins, ready to upload.\n`);
+});
+
+for (const command of ['check', 'upload']) {
+  test(`${command} refuses a file with problems, each with its line, before anything else`, async () => {
+    const { code, stdout, stderr } = await gallery([
+      command,
+      file('bad.json'),
+      '--project',
+      'demo-gallery',
+    ]);
+    assert.equal(code, 1);
+    assert.equal(stdout, '');
+    assert.deepEqual(stderr.trim().split('\n'), [
+      `${file('bad.json')}:2: the id holds a "/", which Firestore reads as a path`,
+      `${file('bad.json')}:2: the "i" must be an https address (release builds load no other): http://skins.example/1.png`,
+      `2 problems in ${file('bad.json')}: nothing can be uploaded from it.`,
+    ]);
+  });
+}
+
+for (const [what, args, env, reason] of [
+  ['no command', [], {}, 'Name a command.'],
+  ['an unknown command', ['list'], {}, 'Unknown command: list'],
+  ['an unknown option', ['check', 'x.json', '--force'], {}, "Unknown option '--force'"],
+  ['no file', ['check'], {}, 'Name the gallery file.'],
+  ['a missing file', ['check', 'missing.json'], {}, 'Cannot read missing.json: ENOENT'],
+  [
+    'an upload without a project',
+    ['upload', 'good.json'],
+    {},
+    'This command needs the Firebase project: --project ID',
+  ],
+  ['a project id that is none', ['download', '--project', '../x'], {}, '"../x" is no project id'],
+  [
+    'no credentials',
+    ['upload', 'good.json', '--project', 'demo-gallery', '--yes'],
+    {},
+    'Set GOOGLE_APPLICATION_CREDENTIALS to the path of a service account key',
+  ],
+  [
+    'credentials that name no file',
+    ['download', '--project', 'demo-gallery'],
+    { GOOGLE_APPLICATION_CREDENTIALS: 'missing-key.json' },
+    'GOOGLE_APPLICATION_CREDENTIALS names missing-key.json, and there is no such file.',
+  ],
+]) {
+  test(`refuses ${what}, with its usage`, async () => {
+    const given = args.map((arg) =>
+      arg.endsWith('.json') && arg !== 'missing.json' ? file(arg) : arg,
+    );
+    const { code, stdout, stderr } = await gallery(given, env);
+    assert.equal(code, 2);
+    assert.equal(stdout, '');
+    assert.ok(stderr.startsWith(reason), stderr);
+    assert.match(stderr, /Usage:\n {2}npm run gallery -- check FILE/);
+  });
+}

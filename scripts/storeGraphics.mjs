@@ -1,0 +1,80 @@
+// Writes docs/store/graphics/: Google Play's 512×512 icon and 1024×500 feature graphic, drawn from
+// the app's gift box, and a 1080×1920 phone screenshot of every screen from the preview.
+import { Buffer } from 'node:buffer';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { repoRoot } from '../e2e/support/preview.mjs';
+import { pngHeader } from './pngHeader.mjs';
+import { photograph, SHOTS, withPreview } from './previewShots.mjs';
+
+const outputDir = path.join(repoRoot, 'docs', 'store', 'graphics');
+const YELLOW = '#F7FF0B';
+const RED = '#FF5355';
+
+/**
+ * A narrow window gives the app all of it above the phone's navigation bar (44 high): 360×640
+ * logical pixels, which 3 device pixels each make 1080×1920, the 9:16 that the store shows best.
+ */
+const PHONE = { window: { width: 360, height: 640 + 44 }, deviceScaleFactor: 3 };
+const SCREENS = ['screen1', 'screen2', 'screen3', 'screen4', 'screen5'];
+
+async function written(name, expected) {
+  const { width, height, colours } = pngHeader(await readFile(path.join(outputDir, name)));
+  if (width !== expected.width || height !== expected.height || colours !== expected.colours) {
+    throw new Error(`${name} came out ${width}×${height} ${colours}, not as the store asks`);
+  }
+  console.log(`docs/store/graphics/${name}`);
+}
+
+/** The store's icon: the gift box on the yellow ground, a full square with an alpha channel. */
+async function icon(browser, gift) {
+  const page = await browser.newPage();
+  const png = await page.evaluate(
+    async ([svg, ground]) => {
+      const picture = new Image();
+      picture.src = `data:image/svg+xml;base64,${btoa(svg)}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 512;
+      const context = canvas.getContext('2d');
+      context.fillStyle = ground;
+      context.fillRect(0, 0, 512, 512);
+      context.drawImage(picture, 0, 0, 512, 512);
+      // The canvas writes 32-bit PNGs, which is what the store asks of an icon.
+      return canvas.toDataURL('image/png');
+    },
+    [gift, YELLOW],
+  );
+  await page.close();
+  await writeFile(path.join(outputDir, 'icon-512.png'), Buffer.from(png.split(',')[1], 'base64'));
+  await written('icon-512.png', { width: 512, height: 512, colours: 'RGBA' });
+}
+
+/** The feature graphic: the gift box and the app's name, well clear of the edges. */
+async function featureGraphic(browser, gift) {
+  const page = await browser.newPage({ viewport: { width: 1024, height: 500 } });
+  await page.setContent(`<!doctype html>
+<html lang="ar" dir="rtl">
+  <body style="margin: 0; width: 1024px; height: 500px; background: ${YELLOW};
+               display: flex; align-items: center; justify-content: center; gap: 48px">
+    <div style="font: 700 150px sans-serif; color: ${RED}">زيلفو</div>
+    <div style="width: 380px; height: 380px">${gift.replace('<svg ', '<svg width="380" height="380" ')}</div>
+  </body>
+</html>`);
+  await page.screenshot({ path: path.join(outputDir, 'feature-graphic.png') });
+  await page.close();
+  await written('feature-graphic.png', { width: 1024, height: 500, colours: 'RGB' });
+}
+
+const gift = await readFile(path.join(repoRoot, 'assets', 'icon', 'gift.svg'), 'utf8');
+await withPreview(async ({ browser, url }) => {
+  await mkdir(outputDir, { recursive: true });
+  await icon(browser, gift);
+  await featureGraphic(browser, gift);
+  for (const shot of SHOTS.filter(({ name }) => SCREENS.includes(name))) {
+    const name = `phone-${shot.name}.png`;
+    await photograph(browser, url, shot, { ...PHONE, path: path.join(outputDir, name) });
+    await written(name, { width: 1080, height: 1920, colours: 'RGB' });
+  }
+});

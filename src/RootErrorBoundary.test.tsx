@@ -1,0 +1,64 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from './navigation';
+import type { CloudDocument } from './platform/cloud';
+import { crashReporter } from './platform/crashReport';
+import { simulator } from './preview/simulator';
+import { enterScreen2, enterScreen3, press, renderApp } from './test/renderApp';
+
+const fault = new Error('This document cannot be read');
+
+/** A document whose data throws when the gallery reads it, so that Screen3 fails as it draws. */
+const unreadableDocument = {
+  id: 'a',
+  get data(): CloudDocument['data'] {
+    throw fault;
+  },
+};
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  // React reports every caught error on the console too; these tests read the reporter's line.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(crashReporter, 'report');
+  simulator.config.interstitial = 'auto-close';
+  simulator.config.documents = [unreadableDocument];
+  await renderApp();
+  await enterScreen3();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('shows a short message on the yellow page, with a button to start again, instead of a blank screen', () => {
+  const page = screen.getByTestId('app-error');
+  expect(page).toHaveStyle({ backgroundColor: '#F7FF0B' });
+  expect(within(page).getByRole('alert')).toHaveTextContent('حدث خطأ غير متوقع');
+  expect(within(page).getByRole('button', { name: 'ابدأ من جديد' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen3-title')).toBeNull();
+  expect(screen.queryByTestId('screen3-spinner')).toBeNull();
+});
+
+it('hands the fault and where it happened to the crash reporter, which writes it to the console', () => {
+  expect(crashReporter.report).toHaveBeenCalledTimes(1);
+  expect(crashReporter.report).toHaveBeenCalledWith(fault, expect.stringContaining('Screen3'));
+  expect(consoleError).toHaveBeenCalledWith(
+    'The app caught a fault at its root:',
+    fault,
+    expect.stringContaining('Screen3'),
+  );
+});
+
+it('starts the chain again from a fresh Screen1, which leads on as before', async () => {
+  simulator.config.documents = [];
+  await press('app-error-restart');
+  expect(screen.queryByTestId('app-error')).toBeNull();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Screen1']);
+  expect(screen.getByTestId('screen1-id')).toHaveProp('value', '');
+
+  await enterScreen2();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Screen2');
+});
