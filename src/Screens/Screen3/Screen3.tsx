@@ -9,6 +9,7 @@ import type { ScreenContext } from '../../navigation';
 import { cloud, type CloudDocument } from '../../platform/cloud';
 import { Gap } from '../../ui/Gap';
 import { isMap } from '../../util/isMap';
+import { leftToRight } from '../../ui/leftToRight';
 import { pageStyle } from '../../ui/pageStyle';
 import { useInterstitialOnEveryBuild } from '../../steps/useInterstitialOnEveryBuild';
 import { inRows, TILE_GAP, tilesPerRow } from './galleryRows';
@@ -44,7 +45,7 @@ function GalleryContent({ gallery }: { gallery: NewestRead<CloudDocument[]> }) {
   return (
     <View style={styles.area} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {documents === null ? (
-        <ActivityIndicator testID="screen3-spinner" size={SPINNER_SIZE} />
+        <ActivityIndicator testID="screen3-spinner" aria-label="جار التحميل" size={SPINNER_SIZE} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Gap height={10} />
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   // The app runs left to right, so the end of the line is the right-hand edge.
-  title: { fontSize: 25, fontWeight: '700', textAlign: 'right' },
+  title: { fontSize: 25, fontWeight: '700', textAlign: 'right', ...leftToRight },
   // The block is as wide as its widest row and centred; a shorter last row starts at its left.
   rows: { alignItems: 'flex-start', rowGap: TILE_GAP },
   row: { flexDirection: 'row', columnGap: TILE_GAP },
