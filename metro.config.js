@@ -14,11 +14,42 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// @react-native-firebase/firestore installs a second URL implementation for React Native before
-// 0.80, whose URL lacked `host`. Expo already puts a complete URL in place, so that copy stays out.
+/** Whether the module that asks lies at `path` inside node_modules. */
+const askedBy = (context, path) =>
+  context.originModulePath.split(require('node:path').sep).join('/').endsWith(path);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // @react-native-firebase/firestore installs a second URL implementation for React Native before
+  // 0.80, whose URL lacked `host`. Expo already puts a complete URL in place, so that copy stays
+  // out.
   if (moduleName === 'react-native-url-polyfill/auto') return { type: 'empty' };
+  if (platform === 'web') {
+    // The web preview's start carries only what its first screen runs. Paper's provider loads its
+    // default icon set, the table of every Material Design icon, for icons that the app never
+    // asks Paper to draw (it draws its own few from tables of their own).
+    // (Paper tries each icon package in turn; Expo serves react-native-vector-icons from its own.)
+    if (
+      /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(
+        moduleName,
+      ) &&
+      askedBy(context, 'react-native-paper/lib/module/components/MaterialCommunityIcon.js')
+    ) {
+      return { type: 'empty' };
+    }
+    // The stack navigator takes InteractionManager from the whole of React Native, which on the
+    // web would bring every part of React Native Web (lists, pickers, modals) into the start.
+    if (
+      // (Expo's preset has rewritten the import to React Native Web's index by now.)
+      moduleName === 'react-native-web/dist/index' &&
+      askedBy(context, '@react-navigation/stack/lib/module/views/InteractionManager.js')
+    ) {
+      return {
+        type: 'sourceFile',
+        filePath: require.resolve('./metro/stackInteractionManager.web.js'),
+      };
+    }
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

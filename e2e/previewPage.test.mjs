@@ -93,9 +93,10 @@ test('on a narrow window the app fills it above the navigation bar, which holds 
 
   await phone.tap('panel-handle');
   await phone.shows('preview-panel');
-  await phone.back();
+  // The open drawer is modal: the system back behind it waits until it has closed.
   await phone.tap('panel-close');
   await phone.hides('preview-panel');
+  await phone.back();
   await phone.shows('screen1-continue');
 });
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,12 +9,10 @@ import { NoticeDialogHost } from './Codes/NoticeDialogHost';
 import { FocusedPage } from './FocusedPage';
 import { navigationRef, type ScreenList } from './navigation';
 import { useSystemBack } from './platform/systemBack';
+import { Screen2, Screen3, Screen4, Screen5 } from './laterScreens';
 import { Screen1 } from './Screens/Screen1/Screen1';
-import { Screen2 } from './Screens/Screen2/Screen2';
-import { Screen3 } from './Screens/Screen3/Screen3';
-import { Screen4 } from './Screens/Screen4/Screen4';
-import { Screen5 } from './Screens/Screen5/Screen5';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { pageStyle } from './ui/pageStyle';
 import { useReduceMotion } from './useReduceMotion';
 
 const Stack = createStackNavigator<ScreenList>();
@@ -39,7 +38,12 @@ export function MyApp() {
           <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
             <Stack.Navigator
               initialRouteName="Screen1"
-              screenLayout={({ children }) => <FocusedPage>{children}</FocusedPage>}
+              screenLayout={({ children }) => (
+                <FocusedPage>
+                  {/* A screen that is still on its way shows the page's colour meanwhile. */}
+                  <Suspense fallback={<View style={pageStyle} />}>{children}</Suspense>
+                </FocusedPage>
+              )}
               screenOptions={{
                 headerShown: false,
                 // The stack turns its transition off on the web; the preview shows the phone's.
@@ -56,7 +60,7 @@ export function MyApp() {
               <Stack.Screen name="Screen5" component={Screen5} />
             </Stack.Navigator>
           </NavigationContainer>
-          <NoticeDialogHost />
+          <NoticeDialogHost reduceMotion={reduceMotion} />
         </PaperProvider>
       </RootErrorBoundary>
     </SafeAreaProvider>

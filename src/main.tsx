@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { MyApp } from './MyApp';
 import { ads } from './platform/ads';
@@ -10,7 +10,7 @@ import { waitForAdNetwork } from './startUp';
 
 type Installed = { onInstalled: () => void };
 
-/** Shows nothing (the platform's splash stays) until the ad network has answered, then the app. */
+/** Shows the phone's start view until the ad network has answered, then the app. */
 function StartUp({ onInstalled }: Installed) {
   const [installed, setInstalled] = useState(false);
   // The ad network is initialised by a mounted root only, never while the bundle loads: when a
@@ -19,7 +19,9 @@ function StartUp({ onInstalled }: Installed) {
   useEffect(() => {
     let mounted = true;
     void waitForAdNetwork(ads, adInitTimeoutMs).then(() => {
-      if (mounted) setInstalled(true);
+      // Built in slices that let the browser breathe in between: the start view stays on the
+      // screen meanwhile, and the first page replaces it whole.
+      if (mounted) startTransition(() => setInstalled(true));
     });
     return () => {
       mounted = false;
@@ -30,7 +32,7 @@ function StartUp({ onInstalled }: Installed) {
     void SplashScreen.hideAsync();
     onInstalled();
   }, [installed, onInstalled]);
-  return <Phone>{installed && <MyApp />}</Phone>;
+  return <Phone>{installed ? <MyApp /> : null}</Phone>;
 }
 
 /**

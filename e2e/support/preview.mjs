@@ -4,7 +4,9 @@ import { mkdtemp, rm, stat } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
 
 export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -18,9 +20,9 @@ const CONTENT_TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.map': 'application/json',
 };
 
-/**
 /**
  * Where the browser tests serve the preview: under a sub-path, as a static host such as GitHub
  * Pages does, so that every address the preview builds is checked to follow it.
@@ -52,6 +54,8 @@ export async function exportPreview({
     '--output-dir',
     outputDir,
     ...(clear ? ['--clear'] : []),
+    // As `npm run export:web` writes it: each script's map beside it, fetched only by a debugger.
+    ...(platform === 'web' ? ['--source-maps'] : []),
   ];
   await new Promise((resolve, reject) => {
     let output = '';
@@ -87,8 +91,14 @@ async function fileFor(root, url) {
   }
 }
 
-/** Serves the exported folder under BASE_PATH on 127.0.0.1 at a free port, as a static host does. */
-export async function servePreview(outputDir) {
+/** What a static host compresses: text, not pictures or fonts that are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+
+/**
+ * Serves the exported folder under BASE_PATH on 127.0.0.1 at a free port, as a static host does;
+ * with `gzip`, text goes out compressed to a browser that accepts it, as most hosts send it.
+ */
+export async function servePreview(outputDir, { gzip = false } = {}) {
   const root = path.resolve(outputDir);
   const server = http.createServer(async (request, response) => {
     if (request.url === BASE_PATH) {
@@ -100,11 +110,16 @@ export async function servePreview(outputDir) {
       response.writeHead(404).end();
       return;
     }
-    response.setHeader(
-      'content-type',
-      CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const extension = path.extname(file);
+    response.setHeader('content-type', CONTENT_TYPES[extension] ?? 'application/octet-stream');
+    const compress =
+      gzip &&
+      COMPRESSIBLE.has(extension) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (compress) response.setHeader('content-encoding', 'gzip');
+    await pipeline(createReadStream(file), ...(compress ? [createGzip()] : []), response).catch(
+      () => response.destroy(),
     );
-    createReadStream(file).pipe(response);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();

@@ -1,13 +1,19 @@
-import { useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Portal } from 'react-native-paper';
 
-import { useModalFocus } from '../platform/focus';
 import { useSystemBack } from '../platform/systemBack';
 import { currentNoticeState, subscribeToNotices } from './noticeDialog';
 
-/** Draws the notice dialog of `Codes.showDD` over whatever page is showing. */
-export function NoticeDialogHost() {
+// The dialog and its parts are no part of the first screen: they load with the first notice.
+const NoticeDialog = lazy(() =>
+  import('./NoticeDialog').then(({ NoticeDialog: dialog }) => ({ default: dialog })),
+);
+
+/**
+ * Draws the notice dialog of `Codes.showDD` over whatever page is showing; with `reduceMotion`,
+ * it neither fades in nor out.
+ */
+export function NoticeDialogHost({ reduceMotion }: { reduceMotion: boolean }) {
   const { open, message } = useSyncExternalStore(
     subscribeToNotices,
     currentNoticeState,
@@ -20,47 +26,13 @@ export function NoticeDialogHost() {
     return true;
   }, open !== null);
 
+  // Every notice has a message: an empty one means that none has been shown yet.
+  if (message === '') return null;
   return (
     <Portal>
-      <Dialog visible={open !== null} onDismiss={close} testID="notice-dialog">
-        <NoticeDialogBody message={message} open={open !== null} onHide={close} />
-      </Dialog>
+      <Suspense>
+        <NoticeDialog message={message} open={open !== null} onClose={close} still={reduceMotion} />
+      </Suspense>
     </Portal>
   );
 }
-
-type NoticeDialogBodyProps = {
-  message: string;
-  open: boolean;
-  onHide: () => void;
-  /** The dialog gives its first item the space above it. */
-  style?: StyleProp<ViewStyle>;
-};
-
-/**
- * The dialog's message and its button, announced as a modal dialog named by the message. It is
- * drawn only while the dialog is on the screen, so it takes the focus once it is really there.
- */
-function NoticeDialogBody({ message, open, onHide, style }: NoticeDialogBodyProps) {
-  const body = useRef<HostInstance>(null);
-  useModalFocus(body, open);
-  return (
-    <View ref={body} role="dialog" aria-modal aria-label={message} tabIndex={-1} style={style}>
-      <Dialog.Content>
-        <Text variant="bodyMedium" style={styles.message}>
-          {message}
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button testID="notice-hide" accessibilityLabel="اخفاء" onPress={onHide}>
-          اخفاء
-        </Button>
-      </Dialog.Actions>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  // The app runs left to right, so the end of the line is the right-hand edge.
-  message: { textAlign: 'right' },
-});

@@ -37,7 +37,8 @@ function colourBehind(node: TestInstance): unknown {
   return undefined;
 }
 
-const byText = (text: string) => () => screen.getByText(text);
+// A checkbox's label is drawn for the eye alone: the box carries it as its name.
+const byText = (text: string) => () => screen.getByText(text, { includeHiddenElements: true });
 const byId = (testID: string) => () => screen.getByTestId(testID);
 
 /** A step button: its fill, its corners, 10 of margin outside its tap area and 10 inside. */
@@ -61,6 +62,10 @@ const taskButton = (label: string) => expectButton(TASK, label);
 
 const instruction = (element: TestInstance) =>
   expect(element).toHaveStyle({ fontSize: 19, textAlign: 'right' });
+
+/** A left-to-right paragraph, as the app's locale lays its texts out, the Arabic in it aside. */
+const leftToRight = (element: TestInstance) =>
+  expect(element).toHaveStyle({ writingDirection: 'ltr' });
 
 /** The page's own colour behind its content, and no title bar above it. */
 const onThePageColour = (element: TestInstance) => {
@@ -106,7 +111,44 @@ it.each<Look>([
     byText(text),
     instruction,
   ]),
+  ...Object.entries(instructions).map(([page, text]): Look => [
+    page as Look[0],
+    'the instruction, a left-to-right paragraph',
+    byText(text),
+    leftToRight,
+  ]),
+  ...(
+    [
+      ['Screen1', 'متابعة'],
+      ['Screen2', 'لقد قمت بالاشتراك'],
+      ['Screen2', 'الخطوة التالية'],
+      ['Screen4', 'مشاركة التطبيق'],
+      ['Screen4', 'لقد شاركت التطبيق'],
+      ['Screen5', ' 1 مشاهدة الاعلان'],
+      ['Screen5', 'الحصول على الهدية'],
+    ] as const
+  ).map(([page, text]): Look => [
+    page,
+    `"${text}", a left-to-right paragraph`,
+    byText(text),
+    leftToRight,
+  ]),
+  ['Screen3', 'the title, a left-to-right paragraph', byId('screen3-title'), leftToRight],
   ['Screen1', 'the advance button', byId('screen1-continue'), advanceButton('متابعة')],
+  [
+    'Screen1',
+    'the ID field: 10 free on every side, and nothing under it while it shows no message',
+    byId('screen1-id'),
+    (field) => {
+      // The field, its outline, the field's own box, and the box that holds the margin.
+      const outline = field.parent!;
+      const own = outline.parent!;
+      expect(own.parent).toHaveStyle({ margin: 10 });
+      expect(own.children[0]).toBe(outline);
+      // Under the outline only the place where a refusal would be announced, empty.
+      expect(own.children.slice(1).map((under) => (under as TestInstance).children)).toEqual([[]]);
+    },
+  ],
   [
     'Screen1',
     'the ID field, typed right to left from the right-hand edge',
@@ -162,7 +204,7 @@ it.each([
 ] as const)('%s: a tap on the label "%s" leaves the box as it was', async (page, label, box) => {
   await renderApp();
   await reach[page]();
-  await fireEvent.press(screen.getByText(label));
+  await fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
   await settle();
   expect(screen.getByTestId(box)).not.toBeChecked();
 });

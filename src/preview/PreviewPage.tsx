@@ -1,18 +1,33 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+} from 'react-native';
 
+import { useModalFocus } from '../platform/focus';
 import { MaterialIcon } from '../ui/MaterialIcon';
+import { elementOf } from './elementOf';
 import { listenToKeyboard } from './keyboard';
 import { NavBarIcon } from './NavBarIcon';
-import { ControlPanel } from './panel/ControlPanel';
 import { panelColors } from './panel/panelLook';
 import { SimulatedOverlays } from './SimulatedOverlays';
+import { StartView } from './StartView';
 import { SystemBackControl } from './SystemBackControl';
+import { TOUCH_TARGET } from './touchTarget';
+
+// The panel is no part of the app's start: it loads beside it, or when a narrow window opens it.
+const ControlPanel = lazy(() =>
+  import('./panel/ControlPanel').then(({ ControlPanel: panel }) => ({ default: panel })),
+);
 
 /** The phone's screen, in logical pixels. */
 const SCREEN = { width: 360, height: 740 };
 const BEZEL = 12;
-const NAV_BAR = 44;
+const NAV_BAR = TOUCH_TARGET;
 const PHONE = { width: SCREEN.width + 2 * BEZEL, height: BEZEL + SCREEN.height + NAV_BAR };
 const GAP = 24;
 const PAGE_PADDING = 16;
@@ -36,7 +51,22 @@ export function PreviewPage({ children }: { children: ReactNode }) {
   // A panel that nobody has opened yet is not built: on a narrow window it would only slow the
   // app's start. Once built it stays, so that closing it keeps what was typed into it.
   const [panelBuilt, setPanelBuilt] = useState(false);
-  useEffect(listenToKeyboard, []);
+  const panel = useRef<HostInstance>(null);
+  // On a narrow window the open panel is a modal drawer over the app: it holds the focus, and
+  // gives it back to the handle when it closes.
+  const drawerOpen = !wide && panelOpen;
+  useModalFocus(panel, drawerOpen);
+  // Escape in the panel is the panel's own: it closes the drawer, and beside the phone it does
+  // nothing, rather than taking the app back a page behind the tester's back.
+  const escapeInPanel = useEffectEvent(() => setPanelOpen(false));
+  useEffect(
+    () =>
+      listenToKeyboard({
+        keepsEscape: (target) => elementOf(panel)?.contains(target) ?? false,
+        onEscapeKept: () => escapeInPanel(),
+      }),
+    [],
+  );
 
   const scale = Math.max(
     MIN_SCALE,
@@ -62,14 +92,27 @@ export function PreviewPage({ children }: { children: ReactNode }) {
           }
         >
           <View style={wide ? [styles.phone, { transform: [{ scale }] }] : styles.fill}>
-            <View testID="preview-screen" style={wide ? styles.screen : styles.fill}>
-              {/* The app speaks Arabic; the phone's own parts around it, English. */}
-              <div lang="ar" style={{ display: 'contents' }}>
-                {children}
+            <View
+              testID="preview-screen"
+              role="main"
+              aria-label="Phone screen"
+              style={wide ? styles.screen : styles.fill}
+            >
+              {/* What the app or the phone opens as a modal covers this screen alone: the system
+                  back and the panel stay within reach. */}
+              <div data-modal-scope="" style={{ display: 'contents' }}>
+                {/* The app speaks Arabic; the phone's own parts around it, English. */}
+                <div lang="ar" style={{ display: 'contents' }}>
+                  {children ?? <StartView />}
+                </div>
+                <SimulatedOverlays />
               </div>
-              <SimulatedOverlays />
             </View>
-            <View style={[styles.navBar, !wide && styles.navBarAlone]}>
+            <View
+              role="navigation"
+              aria-label="Phone navigation bar"
+              style={[styles.navBar, !wide && styles.navBarAlone]}
+            >
               <SystemBackControl color="#eceff1" />
               {!wide && (
                 <Pressable
@@ -89,8 +132,22 @@ export function PreviewPage({ children }: { children: ReactNode }) {
             </View>
           </View>
         </View>
+        {drawerOpen && (
+          // A tap beside the drawer closes it; keyboards and screen readers have its close control.
+          <Pressable
+            focusable={false}
+            aria-hidden
+            style={styles.scrim}
+            onPress={() => setPanelOpen(false)}
+          />
+        )}
         <View
+          ref={panel}
           testID="preview-panel"
+          role={wide ? 'complementary' : 'dialog'}
+          aria-modal={wide ? undefined : true}
+          aria-label="Simulator panel"
+          tabIndex={wide ? undefined : -1}
           style={[
             wide ? [styles.panelBeside, { height: PHONE.height * scale }] : styles.panelOver,
             { width: panelWidth },
@@ -98,20 +155,23 @@ export function PreviewPage({ children }: { children: ReactNode }) {
           ]}
         >
           {(wide || panelBuilt) && (
-            <ControlPanel
-              controls={
-                !wide && (
-                  <Pressable
-                    testID="panel-close"
-                    role="button"
-                    aria-label="Close the panel"
-                    onPress={() => setPanelOpen(false)}
-                  >
-                    <MaterialIcon name="close" size={22} color={panelColors.text} aria-hidden />
-                  </Pressable>
-                )
-              }
-            />
+            <Suspense>
+              <ControlPanel
+                controls={
+                  !wide && (
+                    <Pressable
+                      testID="panel-close"
+                      role="button"
+                      aria-label="Close the panel"
+                      onPress={() => setPanelOpen(false)}
+                      style={styles.close}
+                    >
+                      <MaterialIcon name="close" size={22} color={panelColors.text} aria-hidden />
+                    </Pressable>
+                  )
+                }
+              />
+            </Suspense>
           )}
         </View>
       </View>
@@ -144,10 +204,22 @@ const styles = StyleSheet.create({
   navBarAlone: { backgroundColor: '#1b1f23' },
   handle: {
     position: 'absolute',
-    right: 8,
-    padding: 8,
-    borderRadius: 18,
+    right: 4,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: TOUCH_TARGET / 2,
   },
+  close: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    marginVertical: -10,
+    marginRight: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scrim: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: 'rgba(0,0,0,0.32)' },
   panelBeside: {
     borderRadius: 8,
     overflow: 'hidden',
@@ -159,7 +231,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: NAV_BAR,
-    zIndex: 2,
+    zIndex: 3,
     boxShadow: '0 0 16px rgba(0,0,0,0.35)',
   },
   hidden: { display: 'none' },

@@ -1,11 +1,24 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentOverlays, type Overlay } from './overlays';
-import { InterstitialOverlay } from './overlayViews/InterstitialOverlay';
-import { PermissionOverlay } from './overlayViews/PermissionOverlay';
-import { ShareSheetOverlay } from './overlayViews/ShareSheetOverlay';
-import { VideoOverlay } from './overlayViews/VideoOverlay';
 import { useSimulator } from './useSimulator';
+
+// Nothing covers the app at its start: each overlay's view is fetched when it is first shown.
+const InterstitialOverlay = lazy(() =>
+  import('./overlayViews/InterstitialOverlay').then((view) => ({
+    default: view.InterstitialOverlay,
+  })),
+);
+const VideoOverlay = lazy(() =>
+  import('./overlayViews/VideoOverlay').then((view) => ({ default: view.VideoOverlay })),
+);
+const ShareSheetOverlay = lazy(() =>
+  import('./overlayViews/ShareSheetOverlay').then((view) => ({ default: view.ShareSheetOverlay })),
+);
+const PermissionOverlay = lazy(() =>
+  import('./overlayViews/PermissionOverlay').then((view) => ({ default: view.PermissionOverlay })),
+);
 
 function OverlayView({ overlay }: { overlay: Overlay }) {
   switch (overlay.kind) {
@@ -27,7 +40,9 @@ export function SimulatedOverlays() {
     <>
       {overlays.map((overlay, index) => (
         <View key={index} style={StyleSheet.absoluteFill}>
-          <OverlayView overlay={overlay} />
+          <Suspense>
+            <OverlayView overlay={overlay} />
+          </Suspense>
         </View>
       ))}
     </>

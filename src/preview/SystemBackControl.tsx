@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavBarIcon } from './NavBarIcon';
 import { simulator } from './simulator';
+import { TOUCH_TARGET } from './touchTarget';
 
 /** The phone's own back button, as Android's navigation bar has it. */
 export function SystemBackControl({ color }: { color: string }) {
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingVertical: 6,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 14,
-    borderRadius: 18,
+    borderRadius: TOUCH_TARGET / 2,
   },
   label: { fontSize: 14, fontWeight: '600' },
 });

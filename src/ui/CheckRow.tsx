@@ -1,6 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
+
+import { CheckboxIcon } from './CheckboxIcon';
+import { leftToRight } from './leftToRight';
 
 type CheckRowProps = {
   label: string;
@@ -15,7 +17,10 @@ export function CheckRow({ label, checked, onChange, testID }: CheckRowProps) {
   const color = checked ? theme.colors.primary : theme.colors.onSurfaceVariant;
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      {/* The box carries the label as its name: a screen reader reads the two once, as one. */}
+      <Text aria-hidden style={styles.label}>
+        {label}
+      </Text>
       {/* Material's checkbox, drawn here so that its box is plain decoration to a screen reader:
           the control itself says what it is and whether it is ticked. */}
       <TouchableRipple
@@ -27,7 +32,7 @@ export function CheckRow({ label, checked, onChange, testID }: CheckRowProps) {
         onPress={() => onChange(!checked)}
         style={styles.box}
       >
-        <MaterialCommunityIcons
+        <CheckboxIcon
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={color}
@@ -46,6 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  label: { fontSize: 19 },
+  label: { fontSize: 19, ...leftToRight },
   box: { width: 36, height: 36, padding: 6, borderRadius: 18 },
 });

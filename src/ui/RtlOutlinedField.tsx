@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
 
@@ -57,6 +57,7 @@ export function RtlOutlinedField({ formKey, label, validator, testID }: RtlOutli
   }, [raise, raised]);
 
   const hasError = message !== null;
+  const messageId = useId();
   const accent = hasError ? theme.colors.error : theme.colors.primary;
   const borderColor = hasError || focused ? accent : theme.colors.outline;
   const labelColor = hasError || focused ? accent : theme.colors.onSurfaceVariant;
@@ -71,6 +72,7 @@ export function RtlOutlinedField({ formKey, label, validator, testID }: RtlOutli
           onChangeText={setText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          {...refusedBy(hasError ? messageId : null)}
           style={[styles.input, { color: theme.colors.onSurface }]}
           selectionColor={accent}
           cursorColor={accent}
@@ -95,11 +97,24 @@ export function RtlOutlinedField({ formKey, label, validator, testID }: RtlOutli
           {label}
         </Animated.Text>
       </View>
-      <HelperText type="error" visible={hasError} style={styles.message}>
-        {message}
-      </HelperText>
+      {/* Announced when it appears, and taking room under the field only while it shows. */}
+      <View aria-live="polite">
+        {hasError && (
+          <HelperText type="error" nativeID={messageId} style={styles.message}>
+            {message}
+          </HelperText>
+        )}
+      </View>
     </View>
   );
+}
+
+/** What the web makes of a field that the validator refused, which React Native's props lack. */
+type Refusal = { 'aria-invalid': true; 'aria-describedby': string } | Record<string, never>;
+
+/** The field is invalid and described by the message `messageId`, or neither when it passes. */
+function refusedBy(messageId: string | null): Refusal {
+  return messageId === null ? {} : { 'aria-invalid': true, 'aria-describedby': messageId };
 }
 
 const styles = StyleSheet.create({

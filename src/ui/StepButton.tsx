@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from './colors';
+import { leftToRight } from './leftToRight';
 
 export type StepButtonProps = {
   label: string;
@@ -35,6 +36,7 @@ export function StepButton({
 export const stepButtonLabel = {
   color: colors.label,
   fontSize: 22,
+  ...leftToRight,
 } as const;
 
 const styles = StyleSheet.create({

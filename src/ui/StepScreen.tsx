@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { leftToRight } from './leftToRight';
 import { pageStyle } from './pageStyle';
 
 type StepScreenProps = {
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
   page: pageStyle,
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   // The app runs left to right, so the end of the line is the right-hand edge.
-  instruction: { alignSelf: 'stretch', fontSize: 19, textAlign: 'right' },
+  instruction: { alignSelf: 'stretch', fontSize: 19, textAlign: 'right', ...leftToRight },
 });

@@ -25,3 +25,12 @@ it.each([
   const { width, height } = pictures[name];
   expect({ width, height }).toEqual(sizeInFile(join(__dirname, '../../assets', file)));
 });
+
+it.each([2, 3])('the header comes at %d times its size for screens of that density', (scale) => {
+  const { width, height, densities } = pictures.header;
+  expect(densities).toContain(scale);
+  expect(sizeInFile(join(__dirname, `../../assets/img/1@${scale}x.jpg`))).toEqual({
+    width: width * scale,
+    height: height * scale,
+  });
+});

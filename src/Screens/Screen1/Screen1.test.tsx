@@ -47,6 +47,25 @@ it('refuses an empty ID with the message under the field alone: no dialog, no pa
   expect(pageNames()).toEqual(['Screen1']);
 });
 
+it('announces the refusal and marks the field invalid, described by the message', async () => {
+  await renderApp();
+  const field = screen.getByTestId('screen1-id');
+  expect(field.props['aria-invalid']).toBeUndefined();
+  await tapContinue();
+
+  const message = screen.getByText(refusal);
+  expect(message.parent).toHaveProp('aria-live', 'polite');
+  expect(field).toHaveProp('aria-invalid', true);
+  expect(field).toHaveProp('aria-describedby', message.props.nativeID);
+  expect(message).toHaveTextContent(refusal, { exact: true });
+
+  await typeId('player-42');
+  await tapContinue();
+  await pressBack();
+  expect(field.props['aria-invalid']).toBeUndefined();
+  expect(field.props['aria-describedby']).toBeUndefined();
+});
+
 it('keeps the message while the user types, until the next tap validates again', async () => {
   await renderApp();
   await tapContinue();
@@ -93,6 +112,14 @@ it('registers the push handlers when it first appears, and only then', async () 
 
   await simulator.deliverPush('launch', { data: { url: 'https://example.com/offer' } });
   expect(eventsOf('open')).toEqual([{ type: 'open', url: 'https://example.com/offer' }]);
+});
+
+it('registers the push handlers before the banner asks for its first ad', async () => {
+  await renderApp({ settled: false });
+  const firsts = simulator.events
+    .filter((event) => event.type === 'push-configure' || event.type === 'ad-load')
+    .map((event) => event.type);
+  expect(firsts).toEqual(['push-configure', 'ad-load']);
 });
 
 describe('the banner', () => {

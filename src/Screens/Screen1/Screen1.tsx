@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,11 +20,10 @@ export function Screen1() {
   const context = useNavigation<ScreenContext>();
   const formKey = useRef<FieldState>(null);
 
-  // The home screen stays at the bottom of the stack for the app's whole life, so this
-  // registers the push handlers once per start.
-  useEffect(() => {
-    void config();
-  }, []);
+  // The state's initialisation, before the first build: the push handlers are registered before
+  // the banner asks for its ad. The home screen stays at the bottom of the stack for the app's
+  // whole life, so this runs once per start.
+  useState(() => void config());
 
   const onContinue = () => {
     if (formKey.current?.validate()) void Codes.pushScreen(context, 'Screen2');

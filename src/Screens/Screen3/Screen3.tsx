@@ -47,7 +47,7 @@ function GalleryContent({ gallery }: { gallery: NewestRead<CloudDocument[]> }) {
   return (
     <View style={styles.area} onLayout={onLayout}>
       {documents === null ? (
-        <ActivityIndicator testID="screen3-spinner" size={SPINNER_SIZE} />
+        <ActivityIndicator testID="screen3-spinner" aria-label="جار التحميل" size={SPINNER_SIZE} />
       ) : (
         <GalleryList documents={documents} width={width} onChoose={openShareStep} />
       )}

@@ -8,7 +8,10 @@ import type { HostInstance } from 'react-native';
  */
 // The bundler picks the implementation: index.native.ts on Android, index.web.ts in the web preview.
 
-/** While `open`, keeps the focus inside `modal`; then gives it back to what had it before. */
+/**
+ * While `open`, keeps the focus inside `modal` and what lies behind it away from screen readers;
+ * then gives the focus back to what had it before.
+ */
 export type ModalFocusHook = (modal: RefObject<HostInstance | null>, open: boolean) => void;
 
 /**

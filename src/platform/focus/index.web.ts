@@ -1,15 +1,9 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+import { useEffect, useRef } from 'react';
 
+import { elementOf } from '../../preview/elementOf';
 import type { ModalFocusHook, PageFocusHook } from '.';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** React Native Web renders a view as the element itself; off the DOM there is nothing to focus. */
-function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
-  const view: unknown = ref.current;
-  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
-}
 
 /** Whether `element` is on the screen and open to the focus: drawn, and neither hidden nor inert. */
 function isReachable(element: Element | null): element is HTMLElement {
@@ -42,16 +36,76 @@ function keepFocusInNewestModal(event: KeyboardEvent): void {
   items[(next + items.length) % items.length]?.focus();
 }
 
+/** What the open modals took out of the accessibility tree: by how many, and how to put it back. */
+const hidden = new Map<HTMLElement, { modals: number; show: () => void }>();
+
+/** Hides `element` for one more modal, as `hide` says, unless it was out of reach already. */
+function hideFor(element: HTMLElement, hide: () => () => void): HTMLElement | null {
+  const entry = hidden.get(element);
+  if (entry !== undefined) entry.modals++;
+  else if (element.inert || element.getAttribute('aria-hidden') === 'true') return null;
+  else hidden.set(element, { modals: 1, show: hide() });
+  return element;
+}
+
+function showFor(element: HTMLElement): void {
+  const entry = hidden.get(element);
+  if (entry === undefined || --entry.modals > 0) return;
+  hidden.delete(element);
+  entry.show();
+}
+
+function makeInert(element: HTMLElement): () => void {
+  element.inert = true;
+  return () => (element.inert = false);
+}
+
+function hideFromReaders(element: HTMLElement): () => void {
+  const tabIndex = element.getAttribute('tabindex');
+  element.setAttribute('aria-hidden', 'true');
+  element.tabIndex = -1;
+  return () => {
+    element.removeAttribute('aria-hidden');
+    if (tabIndex === null) element.removeAttribute('tabindex');
+    else element.setAttribute('tabindex', tabIndex);
+  };
+}
+
+/**
+ * Takes what lies behind `modal` out of the accessibility tree and the tab order: every element
+ * beside it or beside one of its ancestors, up to its scope (the nearest `data-modal-scope`
+ * ancestor, or the whole page). Those that show something become inert; an empty one, such as
+ * the dimming barrier under a dialog, is only hidden, so that a tap on it still closes the modal.
+ * Answers a function that puts back what this modal took away.
+ */
+function hideWhatIsBehind(modal: HTMLElement): () => void {
+  const scope = modal.parentElement?.closest('[data-modal-scope]') ?? document.body;
+  const taken: HTMLElement[] = [];
+  for (let inside: HTMLElement = modal; inside !== scope && inside.parentElement !== null;) {
+    const parent: HTMLElement = inside.parentElement;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === inside || !(sibling instanceof HTMLElement)) continue;
+      const empty = sibling.childElementCount === 0 && sibling.textContent === '';
+      const took = hideFor(sibling, () => (empty ? hideFromReaders : makeInert)(sibling));
+      if (took !== null) taken.push(took);
+    }
+    inside = parent;
+  }
+  return () => taken.forEach(showFor);
+}
+
 export const useModalFocus: ModalFocusHook = (modal, open) => {
   useEffect(() => {
     const element = open ? elementOf(modal) : null;
     if (element === null) return;
     const before = document.activeElement;
+    const showWhatIsBehind = hideWhatIsBehind(element);
     modals.push(element);
     if (modals.length === 1) document.addEventListener('keydown', keepFocusInNewestModal, true);
     (focusablesIn(element)[0] ?? element).focus();
     return () => {
       modals.splice(modals.lastIndexOf(element), 1);
+      showWhatIsBehind();
       if (modals.length === 0) {
         document.removeEventListener('keydown', keepFocusInNewestModal, true);
       }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { TOUCH_TARGET } from '../touchTarget';
 
 export function CloseControl({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
@@ -8,7 +9,6 @@ export function CloseControl({ testID, onPress }: { testID: string; onPress: () 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={8}
       style={styles.close}
       onPress={onPress}
     >
@@ -20,11 +20,14 @@ export function CloseControl({ testID, onPress }: { testID: string; onPress: () 
 const styles = StyleSheet.create({
   close: {
     position: 'absolute',
-    top: 12,
-    right: 12,
+    top: 4,
+    right: 4,
     zIndex: 1,
-    padding: 4,
-    borderRadius: 16,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: TOUCH_TARGET / 2,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
 });

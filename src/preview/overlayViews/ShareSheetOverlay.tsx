@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Overlay } from '../overlays';
+import { TOUCH_TARGET } from '../touchTarget';
 import { ModalOverlay } from './ModalOverlay';
 
 export function ShareSheetOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'share' }> }) {
@@ -42,6 +43,13 @@ const styles = StyleSheet.create({
   },
   heading: { marginBottom: 8, fontSize: 18, fontWeight: '700', color: '#212121' },
   text: { fontSize: 15, color: '#424242', writingDirection: 'rtl', textAlign: 'right' },
-  close: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
+  close: {
+    alignSelf: 'flex-end',
+    justifyContent: 'center',
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    marginTop: 8,
+    paddingHorizontal: 16,
+  },
   closeLabel: { fontSize: 16, fontWeight: '700', color: '#1976d2' },
 });

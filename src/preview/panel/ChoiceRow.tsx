@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TOUCH_TARGET } from '../touchTarget';
 import { panelColors } from './panelLook';
 
 export type Choice<T extends string> = { value: T; label: string };
@@ -50,10 +51,14 @@ const styles = StyleSheet.create({
   row: { gap: 4 },
   label: { fontSize: 12, color: panelColors.muted },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  // A chip is small to the eye; the tap area around it is a finger's size.
   choice: {
-    paddingVertical: 4,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: 10,
-    borderRadius: 12,
+    borderRadius: TOUCH_TARGET / 2,
     borderWidth: 1,
     borderColor: panelColors.line,
     backgroundColor: panelColors.card,

@@ -14,7 +14,9 @@ export function ControlPanel({ controls }: { controls?: ReactNode }) {
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <Text style={styles.title}>Simulated phone</Text>
+        <Text role="heading" aria-level={1} style={styles.title}>
+          Simulated phone
+        </Text>
         {controls}
       </View>
       <ScrollView contentContainerStyle={styles.sections}>

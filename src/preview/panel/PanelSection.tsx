@@ -13,7 +13,7 @@ type PanelSectionProps = {
 export function PanelSection({ title, note, children }: PanelSectionProps) {
   return (
     <View style={styles.section}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {note !== undefined && <Text style={styles.note}>{note}</Text>}

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { Phone, WIDE_WINDOW } from './support/phone.mjs';
+import { setUpPreview } from './support/setUpPreview.mjs';
+
+const preview = setUpPreview();
+
+const PHONE_WINDOW = { width: 360, height: 740 };
+const YELLOW = 'rgb(247, 255, 11)';
+
+/** The start view's box, its colour and its drawing's box, as they are drawn now. */
+function startView(page) {
+  return page.locator('#start-view').evaluate((view) => {
+    const drawing = view.querySelector('svg').getBoundingClientRect();
+    const { x, y, width, height } = view.getBoundingClientRect();
+    return {
+      box: { x, y, width, height },
+      colour: getComputedStyle(view).backgroundColor,
+      drawing: {
+        width: drawing.width,
+        height: drawing.height,
+        centre: [drawing.x + drawing.width / 2, drawing.y + drawing.height / 2],
+      },
+    };
+  });
+}
+
+function expectCentred({ box, drawing }) {
+  assert.deepEqual([drawing.width, drawing.height], [200, 200]);
+  assert.ok(Math.abs(drawing.centre[0] - (box.x + box.width / 2)) < 1);
+  assert.ok(Math.abs(drawing.centre[1] - (box.y + box.height / 2)) < 1);
+}
+
+/** The paths of the scripts that the page has fetched so far. */
+function scriptsFetched(phone) {
+  return phone.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+}
+
+test('index.html alone, before any script has run, draws the start view over the window', async (t) => {
+  const phone = await preview.open(t, { window: PHONE_WINDOW });
+  const page = await phone.context.newPage();
+  await page.route('**/_expo/**', (route) => route.abort());
+  await page.goto(phone.url);
+  const view = await startView(page);
+  assert.deepEqual(view.box, { x: 0, y: 0, ...PHONE_WINDOW });
+  assert.equal(view.colour, YELLOW);
+  expectCentred(view);
+});
+
+for (const window of [PHONE_WINDOW, WIDE_WINDOW]) {
+  test(`on a ${window.width}-wide window, the phone's screen shows the start view while the ad network is awaited, and the app replaces it`, async (t) => {
+    const phone = await preview.open(t, { window });
+    await phone.page.addInitScript(() => {
+      globalThis.simulatorConfig = { adInit: 'never' };
+    });
+    await phone.page.reload();
+    const onScreen = phone.page.locator('[data-testid="preview-screen"] #start-view');
+    await onScreen.waitFor({ state: 'visible' });
+    const view = await startView(phone.page);
+    const screen = await phone.byId('preview-screen').boundingBox();
+    assert.deepEqual(view.box, screen);
+    assert.equal(view.colour, YELLOW);
+    expectCentred(view);
+
+    await phone.shows('screen1-continue');
+    assert.equal(await phone.page.locator('#start-view').count(), 0);
+  });
+}
+
+test('the page says what it is, in a description and its theme colour', async (t) => {
+  const phone = await preview.open(t);
+  const meta = (name) =>
+    phone.page.locator(`meta[name="${name}"]`).getAttribute('content', { timeout: 1000 });
+  assert.match(await meta('description'), /^The web preview of زيلفو/);
+  assert.equal(await meta('theme-color'), '#F7FF0B');
+});
+
+for (const deviceScaleFactor of [1, 2, 3]) {
+  test(`at a pixel ratio of ${deviceScaleFactor}, the header picture comes in that density, preloaded by the page and fetched once`, async (t) => {
+    const opened = await preview.open(t);
+    const context = await opened.context
+      .browser()
+      .newContext({ viewport: PHONE_WINDOW, deviceScaleFactor });
+    t.after(() => context.close());
+    const phone = new Phone(context, opened.url);
+    await phone.start();
+    const header = phone.byId('screen1-continue').locator('xpath=..').locator('img').first();
+    await header.evaluate((picture) => picture.decode());
+    const chosen = await header.evaluate((picture) => new URL(picture.currentSrc).pathname);
+    assert.match(
+      chosen,
+      deviceScaleFactor === 1 ? /\/1\.\w+\.jpg$/ : new RegExp(`@${deviceScaleFactor}x\\.jpg$`),
+    );
+
+    const preloaded = await phone.page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
+        link.imageSrcset
+          .split(',')
+          .map((candidate) => new URL(candidate.trim().split(/\s+/)[0], document.baseURI).pathname),
+      ),
+    );
+    const offered = await header.evaluate((picture) =>
+      picture.srcset
+        .split(',')
+        .map((candidate) => new URL(candidate.trim().split(/\s+/)[0], document.baseURI).pathname),
+    );
+    assert.deepEqual(preloaded, [offered]);
+    const fetched = await phone.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.includes('/img/1.')),
+    );
+    assert.deepEqual(fetched, [chosen]);
+  });
+}
+
+test('the start fetches the first screen and no later one; each later screen comes when pushed', async (t) => {
+  const phone = await preview.open(t, {
+    window: PHONE_WINDOW,
+    config: { interstitial: 'auto-close' },
+  });
+  await phone.page.waitForLoadState('networkidle');
+  const atStart = await scriptsFetched(phone);
+  for (const later of [
+    'Screen2',
+    'Screen3',
+    'Screen4',
+    'Screen5',
+    'NoticeDialog',
+    'ControlPanel',
+  ]) {
+    assert.ok(!atStart.some((path) => path.includes(`/${later}-`)), `${later} came with the start`);
+  }
+  await phone.toScreen2();
+  assert.ok((await scriptsFetched(phone)).some((path) => path.includes('/Screen2-')));
+});
+
+test('the export carries a source map beside each script, and the start fetches none of them', async (t) => {
+  const phone = await preview.open(t, { config: { interstitial: 'auto-close' } });
+  await phone.page.waitForLoadState('networkidle');
+  const scripts = await scriptsFetched(phone);
+  assert.ok(scripts.length > 0);
+  for (const script of scripts) {
+    const response = await phone.page.request.get(new URL(`${script}.map`, phone.url).href);
+    assert.equal(response.status(), 200, `${script}.map`);
+    assert.equal((await response.json()).version, 3);
+  }
+  const maps = await phone.page.evaluate(() =>
+    performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.map')),
+  );
+  assert.deepEqual(maps, []);
+});
