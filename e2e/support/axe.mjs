@@ -37,10 +37,13 @@ export async function accessibilityProblems(
     .map(({ id, where }) => `${id}: ${where.join(', ')}`);
 }
 
-/** No serious or critical finding of axe-core on the phone's screen: the app and what covers it. */
-export async function expectAccessible(phone, what) {
+/**
+ * No serious or critical finding of axe-core on the phone's screen: the app and what covers it.
+ * `skip` leaves rules out, as `accessibilityProblems` does.
+ */
+export async function expectAccessible(phone, what, { skip } = {}) {
   assert.deepEqual(
-    await accessibilityProblems(phone.page, '[data-testid="preview-screen"]'),
+    await accessibilityProblems(phone.page, '[data-testid="preview-screen"]', { skip }),
     [],
     `axe on ${what}`,
   );

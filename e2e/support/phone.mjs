@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { steadyBox } from './boxes.mjs';
+
 /** A window wide enough for the phone and its panel side by side. */
 export const WIDE_WINDOW = { width: 1280, height: 860 };
 
@@ -162,6 +164,19 @@ export class Phone {
 
   interstitialRequests() {
     return this.eventCount({ type: 'ad-load', format: 'interstitial' });
+  }
+
+  /**
+   * Waits until the page that shows `testID` has come to rest: every interstitial asked for so far
+   * (closing by itself) has come and gone, and `testID` stands still on the screen. A check of
+   * what the page looks like, axe's among them, otherwise sees it through a fading ad or mid-way
+   * through its transition.
+   */
+  async atRest(testID) {
+    const dismissed = { type: 'ad-event', format: 'interstitial', event: 'dismissed' };
+    await this.eventsReach(dismissed, await this.interstitialRequests());
+    await this.hides('sim-interstitial');
+    await steadyBox(this.byId(testID));
   }
 
   /** The opener's part in what happened: its tests and its openings, in order. */
