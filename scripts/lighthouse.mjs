@@ -43,7 +43,8 @@ async function startChromium() {
     chromiumPath,
     [
       '--headless',
-      '--no-sandbox',
+      // Chromium will not start as root with its sandbox; anyone else keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',

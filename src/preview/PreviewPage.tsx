@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { useModalFocus } from '../platform/focus';
-import { MaterialIcon } from '../ui/MaterialIcon';
 import { elementOf } from './elementOf';
 import { listenToKeyboard } from './keyboard';
 import { NavBarIcon } from './NavBarIcon';
@@ -156,21 +155,7 @@ export function PreviewPage({ children }: { children: ReactNode }) {
         >
           {(wide || panelBuilt) && (
             <Suspense>
-              <ControlPanel
-                controls={
-                  !wide && (
-                    <Pressable
-                      testID="panel-close"
-                      role="button"
-                      aria-label="Close the panel"
-                      onPress={() => setPanelOpen(false)}
-                      style={styles.close}
-                    >
-                      <MaterialIcon name="close" size={22} color={panelColors.text} aria-hidden />
-                    </Pressable>
-                  )
-                }
-              />
+              <ControlPanel onClose={wide ? undefined : () => setPanelOpen(false)} />
             </Suspense>
           )}
         </View>
@@ -210,14 +195,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: TOUCH_TARGET / 2,
-  },
-  close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    marginVertical: -10,
-    marginRight: -12,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   scrim: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: 'rgba(0,0,0,0.32)' },
   panelBeside: {
