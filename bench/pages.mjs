@@ -1,43 +1,58 @@
 import { gzipSync } from 'node:zlib';
 
 import { Phone } from '../e2e/support/phone.mjs';
+import { skinDocuments } from '../e2e/support/skins.mjs';
 
 /** The phone-sized window of every measure. */
 const WINDOW = { width: 360, height: 740 };
-const PICTURES = 12;
 
 /**
  * Runs in the page before its own code: notes when `selector` first has a visible box (the start
- * measure), and, once the page marks the gallery's answer, when `tiles` tiles are on the page and
- * the frame that shows them has been painted.
+ * measure), and when each tile (`tileSelector`) is first seen on the screen in a painted frame.
  */
-function watchPage({ selector, tileSelector, tiles }) {
+function watchPage({ selector, tileSelector }) {
   const visible = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
   const look = () => {
-    if (globalThis.benchShownAt === undefined) {
-      const element = document.querySelector(selector);
-      if (element && visible(element)) globalThis.benchShownAt = performance.now();
-    }
-    const [answer] = performance.getEntriesByName('cloud-answer', 'mark');
-    if (answer && tiles > 0 && document.querySelectorAll(tileSelector).length >= tiles) {
-      // A task queued in the frame's callbacks runs once that frame has been painted.
-      setTimeout(() => (globalThis.benchGalleryMs = performance.now() - answer.startTime));
-      return;
-    }
-    requestAnimationFrame(look);
+    const element = document.querySelector(selector);
+    if (element && visible(element)) globalThis.benchShownAt = performance.now();
+    else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-}
+  if (!tileSelector) return;
 
-/** `count` documents whose pictures are the preview's sample skins, served by either app. */
-function documentsFor(count) {
-  return Array.from({ length: count }, (_, n) => ({
-    id: `d${String(n).padStart(6, '0')}`,
-    data: { i: `skins/skin-${String((n % PICTURES) + 1).padStart(2, '0')}.svg` },
-  }));
+  // An observer's answers come in a task queued once the frame it looked at has been painted.
+  const seenAt = new Map();
+  const inSight = new Set();
+  const onScreen = new IntersectionObserver((entries) => {
+    const now = performance.now();
+    for (const { target, isIntersecting } of entries) {
+      if (!isIntersecting) {
+        inSight.delete(target);
+        continue;
+      }
+      inSight.add(target);
+      if (!seenAt.has(target)) seenAt.set(target, now);
+    }
+  });
+  const watched = new WeakSet();
+  new MutationObserver(() => {
+    for (const tile of document.querySelectorAll(tileSelector)) {
+      if (watched.has(tile)) continue;
+      watched.add(tile);
+      onScreen.observe(tile);
+    }
+  }).observe(document, { childList: true, subtree: true });
+
+  /** From the read's answer to the painted frame that held the last of the tiles now in sight. */
+  globalThis.benchFirstScreenMs = () => {
+    const [answer] = performance.getEntriesByName('cloud-answer', 'mark');
+    const shown = [...inSight].filter((tile) => tile.isConnected);
+    if (!answer || shown.length === 0) return null;
+    return Math.max(...shown.map((tile) => seenAt.get(tile))) - answer.startTime;
+  };
 }
 
 /** A fresh browser context (nothing cached), cut off from every address but `url`'s. */
@@ -91,7 +106,7 @@ export async function measureStart(browser, target, url) {
   context.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body());
   });
-  await context.addInitScript(watchPage, { selector: target.startButton, tiles: 0 });
+  await context.addInitScript(watchPage, { selector: target.startButton });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => globalThis.benchShownAt !== undefined);
@@ -104,13 +119,13 @@ export async function measureStart(browser, target, url) {
 
 /**
  * The gallery of `count` documents: the milliseconds from the read's answer to the painted frame
- * with every tile, and (with `idleMs`) the main thread's script time per second while it then
- * stays on the screen.
+ * with every tile of the first screen, then, at rest with its pictures, the page's element count
+ * and JS heap and (with `idleMs`) the main thread's script time per second.
  */
 export async function measureGallery(browser, target, url, count, { idleMs = 0 } = {}) {
   const context = await freshContext(browser, url);
-  // The pictures arrive once the frame with the tiles is measured, as from a network slower than
-  // the page: then neither app paints any picture in that frame.
+  // The pictures arrive once the first screen has been painted, as from a network slower than the
+  // page: then no app paints a picture in that frame.
   const heldPictures = [];
   let picturesArrive = false;
   await context.route(/\/skins\//, (route) =>
@@ -119,24 +134,29 @@ export async function measureGallery(browser, target, url, count, { idleMs = 0 }
   await context.addInitScript(watchPage, {
     selector: target.startButton,
     tileSelector: target.tile,
-    tiles: count,
   });
-  const driver = await target.open(context, url, documentsFor(count));
+  const driver = await target.open(context, url, skinDocuments(count));
   const page = driver.page ?? driver;
   await page.waitForFunction(() => globalThis.benchShownAt !== undefined);
   await target.toGallery(driver);
-  await page.waitForFunction(() => globalThis.benchGalleryMs !== undefined, null, {
+  await page.waitForFunction(() => globalThis.benchFirstScreenMs() !== null, null, {
     timeout: 120_000,
   });
-  const galleryMs = await page.evaluate(() => globalThis.benchGalleryMs);
+  // Tiles that a list adds to the first screen a little later count too.
+  await page.waitForTimeout(1000);
+  const firstScreenMs = await page.evaluate(() => globalThis.benchFirstScreenMs());
   picturesArrive = true;
   await Promise.all(heldPictures.map((route) => route.continue()));
+
+  const cdp = await context.newCDPSession(page);
+  // Let the pictures arrive first: what is measured is the page left alone.
+  await page.waitForTimeout(1000);
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage');
   let idleScriptMsPerS;
   if (idleMs > 0) {
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    // Let the pictures arrive first: what is measured is the page left alone.
-    await page.waitForTimeout(1000);
     const scriptSeconds = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((metric) => metric.name === 'ScriptDuration').value;
@@ -146,5 +166,5 @@ export async function measureGallery(browser, target, url, count, { idleMs = 0 }
     idleScriptMsPerS = (((await scriptSeconds()) - before) * 1000) / (idleMs / 1000);
   }
   await context.close();
-  return { galleryMs, idleScriptMsPerS };
+  return { firstScreenMs, elements, heapBytes, idleScriptMsPerS };
 }

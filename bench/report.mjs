@@ -12,27 +12,15 @@ function spread(values, format) {
   return low === high ? m : `${m} (${format(low)}–${format(high)})`;
 }
 
-/**
- * One row per measure: both apps' median and range over the runs, and the median and range of
- * the per-run ratios app ÷ bare. A measure with an absolute goal (`limit`) is judged by the app's
- * own median instead of the ratio.
- */
-export function formatTable(measures) {
-  const header = ['measure', 'bare', 'app', 'app ÷ bare', 'goal', ''];
-  const rows = measures.map(({ name, unit, format, bare, app, goal, limit }) => {
-    // A measure that the bare app does not register at all (0) has no ratio; its goal is absolute.
-    const ratios = app.map((value, run) => (bare[run] > 0 ? value / bare[run] : NaN));
-    const withUnit = (value) => `${format(value)} ${unit}`;
-    const met = limit !== undefined ? median(app) < limit : median(ratios) <= goal;
-    return [
-      name,
-      spread(bare, withUnit),
-      spread(app, withUnit),
-      ratios.some(Number.isNaN) ? '–' : spread(ratios, (ratio) => ratio.toFixed(2)),
-      limit !== undefined ? `< ${limit} ${unit}` : `≤ ${goal.toFixed(2)}`,
-      met ? 'met' : 'NOT MET',
-    ];
-  });
+/** The per-run ratios `top` ÷ `bottom`; a run whose bottom registered nothing (0) has none. */
+function ratios(top, bottom) {
+  return top.map((value, run) => (bottom[run] > 0 ? value / bottom[run] : NaN));
+}
+
+const ratioSpread = (values) =>
+  values.some(Number.isNaN) ? '–' : spread(values, (ratio) => ratio.toFixed(2));
+
+function markdownTable(header, rows) {
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => row[column].length)),
   );
@@ -42,4 +30,58 @@ export function formatTable(measures) {
     `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
     ...rows.map(line),
   ].join('\n');
+}
+
+/**
+ * One row per measure: both apps' median and range over the runs, and the median and range of
+ * the per-run ratios app ÷ bare. A measure with an absolute goal (`limit`) is judged by the app's
+ * own median instead of the ratio; one with neither goal is shown for comparison only.
+ */
+export function formatTable(measures) {
+  const header = ['measure', 'bare', 'app', 'app ÷ bare', 'goal', ''];
+  const rows = measures.map(({ name, unit, format, bare, app, goal, limit }) => {
+    const appOverBare = ratios(app, bare);
+    const withUnit = (value) => `${format(value)} ${unit}`;
+    const judged = limit !== undefined ? median(app) < limit : median(appOverBare) <= goal;
+    let goalText = '';
+    if (limit !== undefined) goalText = `< ${limit} ${unit}`;
+    else if (goal !== undefined) goalText = `≤ ${goal.toFixed(2)}`;
+    return [
+      name,
+      spread(bare, withUnit),
+      spread(app, withUnit),
+      ratioSpread(appOverBare),
+      goalText,
+      goalText === '' ? '' : judged ? 'met' : 'NOT MET',
+    ];
+  });
+  return markdownTable(header, rows);
+}
+
+/**
+ * One row per measure of the app at each of `sizes` (median and range over the runs), and the
+ * median and range of the per-run growth from the smallest size to the largest, against `goal`.
+ */
+export function formatGrowth(sizes, measures) {
+  const [smallest, largest] = [sizes[0], sizes.at(-1)];
+  const size = (n) => n.toLocaleString('en');
+  const header = [
+    'measure',
+    ...sizes.map(size),
+    `${size(largest)} ÷ ${size(smallest)}`,
+    'goal',
+    '',
+  ];
+  const rows = measures.map(({ name, unit, format, at, goal }) => {
+    const growth = ratios(at[largest], at[smallest]);
+    const withUnit = (value) => `${format(value)}${unit ? ` ${unit}` : ''}`;
+    return [
+      name,
+      ...sizes.map((n) => spread(at[n], withUnit)),
+      ratioSpread(growth),
+      `≤ ${goal.toFixed(2)}`,
+      median(growth) <= goal ? 'met' : 'NOT MET',
+    ];
+  });
+  return markdownTable(header, rows);
 }

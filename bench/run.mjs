@@ -8,7 +8,7 @@ import { parseArgs } from 'node:util';
 import { findChromium, launchChromium } from '../e2e/support/chromium.mjs';
 import { exportPreview, repoRoot, servePreview } from '../e2e/support/preview.mjs';
 import { measureGallery, measureStart, targets } from './pages.mjs';
-import { formatTable } from './report.mjs';
+import { formatGrowth, formatTable } from './report.mjs';
 
 const { values: flags } = parseArgs({
   options: { runs: { type: 'string', default: '5' } },
@@ -74,10 +74,17 @@ async function alternate(label, measure) {
 const starts = await alternate('cold starts', (name, url) =>
   measureStart(browser, targets[name], url),
 );
+/** The gallery's sizes, from the sample's dozen or so up to a large publisher's collection. */
+const SIZES = [100, 1000, 10_000];
 const galleries = await alternate('galleries', async (name, url) => {
-  const small = await measureGallery(browser, targets[name], url, 1000);
-  const large = await measureGallery(browser, targets[name], url, 10_000, { idleMs: IDLE_MS });
-  return { small: small.galleryMs, large: large.galleryMs, idle: large.idleScriptMsPerS };
+  const bySize = {};
+  for (const count of SIZES) {
+    const largest = count === SIZES.at(-1);
+    bySize[count] = await measureGallery(browser, targets[name], url, count, {
+      idleMs: largest ? IDLE_MS : 0,
+    });
+  }
+  return bySize;
 });
 await browser.close();
 await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -94,11 +101,14 @@ const measure = (name, unit, format, values, goal) => ({
   ...values,
   ...goal,
 });
-/** One measure of both apps from `results`, run by run. */
-const timed = (results, key) => ({
-  bare: results.bare.map((result) => result[key]),
-  app: results.app.map((result) => result[key]),
-});
+/** One measure of both apps from `results`, run by run, as `pick` takes it from a run. */
+const both = (results, pick) => ({ bare: results.bare.map(pick), app: results.app.map(pick) });
+const timed = (results, key) => both(results, (result) => result[key]);
+/** One measure of the app's gallery of each size, run by run. */
+const gallery = (key) =>
+  Object.fromEntries(SIZES.map((count) => [count, galleries.app.map((run) => run[count][key])]));
+const largest = SIZES.at(-1);
+const count = (n) => n.toLocaleString('en');
 console.log(
   `\n${runs} alternating runs, Chromium at 360×740\n\n${formatTable([
     measure('JS loaded at start, gzip', 'KiB', kib, timed(starts, 'gzipBytes'), { goal: 1.1 }),
@@ -117,14 +127,36 @@ console.log(
       { goal: 1.1 },
     ),
     measure('cold start to the first button', 'ms', ms, timed(starts, 'shownMs'), { goal: 1.1 }),
-    measure('gallery of 1,000: answer to painted', 'ms', ms, timed(galleries, 'small'), {
-      goal: 1.2,
-    }),
-    measure('gallery of 10,000: answer to painted', 'ms', ms, timed(galleries, 'large'), {
-      goal: 1.2,
-    }),
-    measure('script while idle, 10,000', 'ms/s', (v) => v.toFixed(2), timed(galleries, 'idle'), {
-      limit: 1,
-    }),
+    ...SIZES.map((size) =>
+      measure(
+        `gallery of ${count(size)}: answer to first screen`,
+        'ms',
+        ms,
+        both(galleries, (run) => run[size].firstScreenMs),
+      ),
+    ),
+    measure(
+      `script while idle, ${count(largest)}`,
+      'ms/s',
+      (v) => v.toFixed(2),
+      both(galleries, (run) => run[largest].idleScriptMsPerS),
+      { limit: 1 },
+    ),
+  ])}\n\nThe app's gallery as it grows\n\n${formatGrowth(SIZES, [
+    {
+      name: 'answer to first screen painted',
+      unit: 'ms',
+      format: ms,
+      goal: 1.3,
+      at: gallery('firstScreenMs'),
+    },
+    {
+      name: 'elements on the page',
+      unit: '',
+      format: (v) => v.toFixed(0),
+      goal: 2,
+      at: gallery('elements'),
+    },
+    { name: 'JS heap', unit: 'MiB', format: mib, goal: 2, at: gallery('heapBytes') },
   ])}`,
 );

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { accessibilityProblems } from './support/axe.mjs';
-import { WIDE_WINDOW } from './support/phone.mjs';
+import { PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
 
-const PHONE_WINDOW = { width: 360, height: 740 };
 const EVERY_IMPACT = ['minor', 'moderate', 'serious', 'critical'];
 const LEFT_OUT = [
   // The app's colours are its own: white labels of size 22 on its blue and red buttons. The

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { Phone, WIDE_WINDOW } from './support/phone.mjs';
+import { PHONE_WINDOW, Phone, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
 
-const PHONE_WINDOW = { width: 360, height: 740 };
 const YELLOW = 'rgb(247, 255, 11)';
 
 /** The start view's box, its colour and its drawing's box, as they are drawn now. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { steadyBox } from './support/boxes.mjs';
 import { AUTO_CLOSING_ADS } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -8,17 +9,15 @@ const preview = setUpPreview();
 
 const TITLE = 'اختار السكن الذي تريده';
 
-/** Well past the simulated server's answer, so that a gallery still loading stays so. */
-const LONGER_THAN_A_READ_MS = 1500;
-
 for (const [state, cloud] of [
   ['a read that never answers', 'never'],
   ['a read that fails', 'error'],
 ]) {
   test(`the gallery shows only its spinner for ${state}`, async (t) => {
-    const phone = await preview.open(t, { config: { ...AUTO_CLOSING_ADS, cloud } });
+    const phone = await preview.open(t, { config: { ...AUTO_CLOSING_ADS, cloud }, clock: true });
     await phone.toScreen3();
-    await phone.page.waitForTimeout(LONGER_THAN_A_READ_MS);
+    // A minute on, well past any answer of the simulated server.
+    await phone.page.clock.fastForward('01:00');
     await phone.shows('screen3-spinner');
     assert.equal(await phone.isShowing('screen3-title'), false);
     assert.equal(await phone.byId('screen3-tile').count(), 0);
@@ -58,16 +57,26 @@ test('tiles follow the document ids; one without a picture is grey and leads on 
   await phone.shows('screen4-next');
 });
 
+/** The boxes of the first `count` tiles once the page has stopped moving, from the screen's corner. */
+async function tileBoxes(phone, count) {
+  const screen = await phone.byId('preview-screen').boundingBox();
+  await steadyBox(phone.byId('screen3-title'));
+  const tiles = (await phone.byId('screen3-tile').all()).slice(0, count);
+  return Promise.all(
+    tiles.map(async (tile) => {
+      const { x, y, width, height } = await tile.boundingBox();
+      return { x: x - screen.x, y: y - screen.y, width, height };
+    }),
+  );
+}
+
 test('the sample gallery on the 360-wide phone holds two tiles a row, 10 apart', async (t) => {
   const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
   await phone.toScreen3();
   await phone.shows('screen3-title');
-  const screen = await phone.byId('preview-screen').boundingBox();
-  const boxes = await Promise.all(
-    (await phone.byId('screen3-tile').all()).slice(0, 3).map((tile) => tile.boundingBox()),
-  );
+  const boxes = await tileBoxes(phone, 3);
   assert.deepEqual(
-    boxes.map((box) => [box.x - screen.x, box.width, box.height]),
+    boxes.map((box) => [box.x, box.width, box.height]),
     [
       [0, 175, 225],
       [185, 175, 225],
@@ -81,6 +90,28 @@ test('the sample gallery on the 360-wide phone holds two tiles a row, 10 apart',
     const picture = document.querySelector('[data-testid="screen3-tile"] img');
     return picture?.complete && picture.naturalWidth > 0;
   });
+});
+
+test('on a page 600 wide, three tiles a row, the block centred and its short last row at its left', async (t) => {
+  const phone = await preview.open(t, {
+    config: AUTO_CLOSING_ADS,
+    window: { width: 600, height: 740 },
+  });
+  await phone.changeConfig({
+    documents: ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id, data: {} })),
+  });
+  await phone.toScreen3();
+  await phone.shows('screen3-title');
+  const boxes = await tileBoxes(phone, 5);
+  // The block is 3 × 175 + 2 × 10 = 545 wide: (600 − 545) / 2 = 27.5 to either side.
+  assert.deepEqual(
+    boxes.map((box) => box.x),
+    [27.5, 212.5, 397.5, 27.5, 212.5],
+  );
+  assert.deepEqual(
+    boxes.map((box) => box.y - boxes[0].y),
+    [0, 0, 0, 235, 235],
+  );
 });
 
 test('a picture that cannot arrive leaves its tile plain grey, the others keep theirs', async (t) => {

@@ -40,7 +40,10 @@ test('Screen2 wants the channel opened first, then the tick, then leads to the g
 test('Screen2 stays shut when the phone cannot open the channel page', async (t) => {
   const phone = await preview.open(t, { config: { ...AUTO_CLOSING_ADS, canOpen: 'none' } });
   await phone.toScreen2();
-  await phone.opensNothing(() => phone.tap('screen2-picture'));
+  await phone.opensNothing(async () => {
+    await phone.tap('screen2-picture');
+    await phone.eventsReach({ type: 'can-open', answer: false });
+  });
   await phone.tap('screen2-checkbox');
   await phone.refusedWith('screen2-next', 'يجب عليك الضغط على زر الاشتراك');
 });
@@ -72,19 +75,12 @@ test('Screen4 shares the exact text, wants the share before the tick, then leads
 
 /** Plays one rewarded video to its end and closes it, as a person does. */
 async function watchToTheEnd(phone, button) {
-  const completedBefore = (await phone.events('ad-event')).filter(
-    (event) => event.format === 'rewarded' && event.event === 'complete',
-  ).length;
+  const complete = { type: 'ad-event', format: 'rewarded', event: 'complete' };
+  const completedBefore = await phone.eventCount(complete);
   await phone.tap(button);
   await phone.shows('sim-video');
   await phone.byId('sim-video-countdown').getByText('Reward earned').waitFor();
-  await phone.page.waitForFunction(
-    (before) =>
-      globalThis.simulator.events.filter(
-        (event) => event.format === 'rewarded' && event.event === 'complete',
-      ).length > before,
-    completedBefore,
-  );
+  await phone.eventsReach(complete, completedBefore + 1);
   await phone.tap('sim-video-close');
   await phone.hides('sim-video');
 }
@@ -112,9 +108,9 @@ test('Screen5 opens the gift page after three videos watched to the end, from an
   await phone.refusedWith('screen5-gift', gift);
 });
 
-for (const [what, config] of [
-  ['closed before its end', { video: 'close-early' }],
-  ['never loaded', { fill: { rewarded: false } }],
+for (const [what, config, ending] of [
+  ['closed before its end', { video: 'close-early' }, 'closed'],
+  ['never loaded', { fill: { rewarded: false } }, 'error'],
 ]) {
   test(`Screen5 counts no video that was ${what}`, async (t) => {
     const phone = await preview.open(t, { config: { ...AUTO_CLOSING_ADS, ...config } });
@@ -122,13 +118,7 @@ for (const [what, config] of [
     for (const button of ['screen5-watch-1', 'screen5-watch-2', 'screen5-watch-3']) {
       await phone.tap(button);
     }
-    await phone.page.waitForFunction(
-      () =>
-        globalThis.simulator.events.filter(
-          (event) =>
-            event.format === 'rewarded' && (event.event === 'closed' || event.event === 'error'),
-        ).length === 3,
-    );
+    await phone.eventsReach({ type: 'ad-event', format: 'rewarded', event: ending }, 3);
     await phone.refusedWith('screen5-gift', 'الرجاء مشاهدة الاعلانات الثلاثة');
   });
 }

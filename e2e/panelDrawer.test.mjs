@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AUTO_CLOSING_ADS, WIDE_WINDOW } from './support/phone.mjs';
+import { focusedId } from './support/keyboard.mjs';
+import { AUTO_CLOSING_ADS, PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
-
-const PHONE_WINDOW = { width: 360, height: 740 };
-
-/** The test ID around the element that has the focus. */
-function focusedId(phone) {
-  return phone.page.evaluate(
-    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-  );
-}
 
 async function focusIsOn(phone, testID) {
   await phone.page.waitForFunction(

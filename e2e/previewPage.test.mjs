@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { accessibilityProblems } from './support/axe.mjs';
-import { AUTO_CLOSING_ADS, WIDE_WINDOW } from './support/phone.mjs';
+import { inside, steadyBox } from './support/boxes.mjs';
+import { AUTO_CLOSING_ADS, PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
 
-const PHONE_WINDOW = { width: 360, height: 740 };
 const NEWS = 'https://example.com/news';
-
-const inside = (inner, outer) =>
-  inner.x >= outer.x &&
-  inner.y >= outer.y &&
-  inner.x + inner.width <= outer.x + outer.width &&
-  inner.y + inner.height <= outer.y + outer.height;
 
 async function isChecked(phone, testID) {
   return (await phone.byId(testID).getAttribute('aria-checked')) === 'true';
@@ -34,9 +28,7 @@ async function panelShows(phone, testID) {
  * then on nothing happens on the phone unless the test does it.
  */
 async function startUpDone(phone) {
-  await phone.page.waitForFunction(
-    () => globalThis.simulator.events.filter((event) => event.type === 'log').length === 2,
-  );
+  await phone.eventsReach({ type: 'log' }, 2);
 }
 
 /** The whole of `box` lies in the window. */
@@ -83,7 +75,14 @@ test('on a narrow window the app fills it above the navigation bar, which holds 
   // The app goes on where it was when the window narrows: it is not started again.
   await phone.page.setViewportSize(PHONE_WINDOW);
   await phone.shows('screen2-next');
-  const screen = await phone.byId('preview-screen').boundingBox();
+  // The page is laid out anew for the narrow window only after the resize has reached it.
+  await phone.page.waitForFunction(
+    (width) =>
+      document.querySelector('[data-testid="preview-screen"]')?.getBoundingClientRect().width ===
+      width,
+    PHONE_WINDOW.width,
+  );
+  const screen = await steadyBox(phone.byId('preview-screen'));
   assert.deepEqual(screen, { x: 0, y: 0, width: PHONE_WINDOW.width, height: screen.height });
   // Nothing of the phone's own covers the app's pages.
   for (const control of ['sim-back', 'panel-handle']) {
@@ -101,14 +100,24 @@ test('on a narrow window the app fills it above the navigation bar, which holds 
   await phone.shows('screen1-continue');
 });
 
+/** Turns the mouse wheel once over the phone's screen, and waits until the page has scrolled. */
+async function turnWheel(phone) {
+  await phone.page.evaluate(() => {
+    globalThis.scrolled = new Promise((resolve) =>
+      document.addEventListener('scrollend', resolve, { capture: true, once: true }),
+    );
+  });
+  await phone.page.mouse.wheel(0, 200);
+  await phone.page.evaluate(() => globalThis.scrolled);
+}
+
 /** Turns the mouse wheel over the phone's screen until `target` is all on it. */
 async function wheelUntilShown(phone, target) {
   const screen = await phone.byId('preview-screen').boundingBox();
   await phone.page.mouse.move(screen.x + screen.width / 2, screen.y + screen.height / 2);
   for (let turns = 0; turns < 30; turns++) {
-    if (inside(await target.boundingBox(), screen)) return;
-    await phone.page.mouse.wheel(0, 200);
-    await phone.page.waitForTimeout(50);
+    if ((await target.count()) > 0 && inside(await target.boundingBox(), screen)) return;
+    await turnWheel(phone);
   }
   assert.fail('the wheel never brought it onto the screen');
 }
@@ -116,13 +125,12 @@ async function wheelUntilShown(phone, target) {
 for (const window of [PHONE_WINDOW, { width: 360, height: 420 }]) {
   test(`on a ${window.width}×${window.height} window the pages scroll to the banner and the last tile`, async (t) => {
     const phone = await preview.open(t, { config: AUTO_CLOSING_ADS, window });
-    await phone.page.waitForFunction(() =>
-      globalThis.simulator.events.some((event) => event.type === 'log'),
-    );
+    await phone.eventsReach({ type: 'log' });
     await wheelUntilShown(phone, phone.byId('screen1-banner'));
     await phone.toScreen3();
     await phone.shows('screen3-title');
-    await wheelUntilShown(phone, phone.byId('screen3-tile').last());
+    // The last of the twelve sample skins, whether or not the list has drawn it yet.
+    await wheelUntilShown(phone, phone.page.getByRole('button', { name: 'السكن 12' }));
   });
 }
 
@@ -205,14 +213,18 @@ test('a push sent from the panel says how its handler ended', async (t) => {
   await outcome.getByText('The resume handler completed.', { exact: true }).waitFor();
 
   await phone.tap('panel-push-kind-foreground');
-  await phone.opensNothing(() => phone.tap('panel-push-send'));
-  await outcome.getByText('The foreground handler completed.', { exact: true }).waitFor();
+  await phone.opensNothing(async () => {
+    await phone.tap('panel-push-send');
+    await outcome.getByText('The foreground handler completed.', { exact: true }).waitFor();
+  });
 
   await phone.tap('panel-push-kind-launch');
   await phone.tap('panel-push-form-json');
   await phone.byId('panel-push-json').fill('{ "data": { "url": 42 } }');
-  await phone.opensNothing(() => phone.tap('panel-push-send'));
-  await outcome.getByText(/^The launch handler failed: TypeError/).waitFor();
+  await phone.opensNothing(async () => {
+    await phone.tap('panel-push-send');
+    await outcome.getByText(/^The launch handler failed: TypeError/).waitFor();
+  });
 
   const eventsBefore = (await phone.events()).length;
   await phone.byId('panel-push-json').fill('{ "data": ');
@@ -255,9 +267,7 @@ for (const [what, config, answer] of [
     await phone.tap('panel-fill-banner-off');
     await phone.tap('panel-reload');
     await phone.shows('screen1-continue');
-    await phone.page.waitForFunction(() =>
-      globalThis.simulator.events.some((event) => event.type === 'log'),
-    );
+    await phone.eventsReach({ type: 'log' });
     assert.deepEqual(await phone.events('ad-init'), [{ type: 'ad-init', answer }]);
     const [line] = await phone.events('log');
     assert.equal(line.line.startsWith('Error: '), !answer, line.line);

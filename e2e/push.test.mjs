@@ -9,18 +9,12 @@ const preview = setUpPreview();
 const NEWS = 'https://example.com/news';
 const linkTo = (url) => ({ notification: { title: 'UC' }, data: { url } });
 
-/** The opener's part in what happened: its tests and its openings, in order. */
-async function openerCalls(phone) {
-  const events = await phone.events();
-  return events.filter((event) => event.type === 'can-open' || event.type === 'open');
-}
-
 test('a message in the foreground opens nothing, and not even the opener is asked', async (t) => {
   const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
   await phone.opensNothing(async () => {
     assert.deepEqual(await phone.deliverPush('foreground', linkTo(NEWS)), { completed: true });
   });
-  assert.deepEqual(await openerCalls(phone), []);
+  assert.deepEqual(await phone.openerTrail(), []);
 });
 
 test('the message that launched the app opens its address once, after the can-open test', async (t) => {
@@ -28,7 +22,7 @@ test('the message that launched the app opens its address once, after the can-op
     config: { ...AUTO_CLOSING_ADS, launchMessage: linkTo(NEWS) },
   });
   assert.deepEqual(await phone.openedTabs(1), [NEWS]);
-  assert.deepEqual(await openerCalls(phone), [
+  assert.deepEqual(await phone.openerTrail(), [
     { type: 'can-open', url: NEWS, answer: true },
     { type: 'open', url: NEWS },
   ]);

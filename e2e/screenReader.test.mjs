@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { accessibleNodes, nodesNamed } from './support/accessibilityTree.mjs';
-import { AUTO_CLOSING_ADS, WIDE_WINDOW } from './support/phone.mjs';
+import { AUTO_CLOSING_ADS, PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
 
-const PHONE_WINDOW = { width: 360, height: 740 };
 const TASK_REFUSAL = 'يجب عليك الضغط على زر الاشتراك';
 
 /** The names a screen reader finds on the page, one per node. */

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AUTO_CLOSING_ADS } from './support/phone.mjs';
+import { AUTO_CLOSING_ADS, PHONE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
-
-const PHONE_WINDOW = { width: 360, height: 740 };
 
 /**
  * Where the character at `index` of the text `text` is drawn, against the box of the text's own

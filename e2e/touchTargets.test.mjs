@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { PHONE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
 
-const PHONE_WINDOW = { width: 360, height: 740 };
 const LEAST = 48;
 
 /** Every control that `controls` finds (all chips of the panel, say) is at least 48 by 48. */

@@ -16,3 +16,24 @@ export type ScreenName = keyof ScreenList;
 export type ScreenContext = StackNavigationProp<ScreenList>;
 
 export const navigationRef = createNavigationContainerRef<ScreenList>();
+
+/**
+ * Puts a new page showing `screen`, with fresh state, on top of the stack. Settles when that page
+ * has left the stack again.
+ */
+export function pushScreen(context: ScreenContext, screen: ScreenName): Promise<void> {
+  const keysBefore = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
+  return new Promise((resolve) => {
+    let pageKey: string | undefined;
+    const stopWatching = navigationRef.addListener('state', ({ data }) => {
+      const keys = (data.state?.routes ?? []).flatMap((route) => route.key ?? []);
+      pageKey ??= keys.find((key) => !keysBefore.has(key));
+      // The first state that holds the new page names it; the first one without it ends the wait.
+      if (pageKey !== undefined && !keys.includes(pageKey)) {
+        stopWatching();
+        resolve();
+      }
+    });
+    context.push(screen);
+  });
+}

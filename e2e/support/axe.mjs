@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 const axeSource = createRequire(import.meta.url)('axe-core').source;
@@ -34,4 +35,16 @@ export async function accessibilityProblems(
   return violations
     .filter((violation) => impacts.includes(violation.impact))
     .map(({ id, where }) => `${id}: ${where.join(', ')}`);
+}
+
+/**
+ * No serious or critical finding of axe-core on the phone's screen: the app and what covers it.
+ * `skip` leaves rules out, as `accessibilityProblems` does.
+ */
+export async function expectAccessible(phone, what, { skip } = {}) {
+  assert.deepEqual(
+    await accessibilityProblems(phone.page, '[data-testid="preview-screen"]', { skip }),
+    [],
+    `axe on ${what}`,
+  );
 }

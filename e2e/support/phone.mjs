@@ -1,14 +1,34 @@
 import assert from 'node:assert/strict';
-import { setTimeout as delay } from 'node:timers/promises';
+
+import { steadyBox } from './boxes.mjs';
 
 /** A window wide enough for the phone and its panel side by side. */
 export const WIDE_WINDOW = { width: 1280, height: 860 };
+
+/** A phone's own browser: the app fills the window. */
+export const PHONE_WINDOW = { width: 360, height: 740 };
 
 /** Interstitials that close as soon as they are shown, for tests that walk past them. */
 export const AUTO_CLOSING_ADS = { interstitial: 'auto-close' };
 
 /** What every address outside the preview gets instead of the network: a page of its own. */
 const STUB_PAGE = '<!doctype html><title>Outside the app</title><p>Opened outside the app.</p>';
+
+/** How long the phone may take to do what a test waits for. */
+const WAIT_MS = 10_000;
+
+/** `promise`, or a failure saying `what` was awaited if it has not settled within WAIT_MS. */
+async function within(promise, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(what())), WAIT_MS);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The app on the simulated phone in one browser context, driven as a person does. */
 export class Phone {
@@ -23,19 +43,22 @@ export class Phone {
    * Starts the app in a new browser context of its own (nothing carries over from another
    * phone), with `config` as `globalThis.simulatorConfig`, and waits for its first screen.
    * `reducedMotion: 'reduce'` is a person who asked their system for less motion;
-   * `deviceScaleFactor` draws that many device pixels to a logical one, as a phone's screen does.
+   * `deviceScaleFactor` draws that many device pixels to a logical one, as a phone's screen does;
+   * with `clock`, the page's time runs as usual until a test moves it on
+   * (`phone.page.clock.fastForward`).
    */
   static async open(
     browser,
     url,
-    { config, window = WIDE_WINDOW, reducedMotion, deviceScaleFactor } = {},
+    { config, window = WIDE_WINDOW, reducedMotion, deviceScaleFactor, clock } = {},
   ) {
     const context = await browser.newContext({
       viewport: window,
       reducedMotion,
       deviceScaleFactor,
     });
-    context.setDefaultTimeout(10_000);
+    context.setDefaultTimeout(WAIT_MS);
+    if (clock) await context.clock.install();
     const phone = new Phone(context, url);
     await phone.start(config);
     return phone;
@@ -114,9 +137,52 @@ export class Phone {
     );
   }
 
-  async interstitialRequests() {
-    const loads = await this.events('ad-load');
-    return loads.filter((event) => event.format === 'interstitial').length;
+  /**
+   * Waits until the phone has recorded at least `count` events that carry every field of `match`
+   * (`{ type: 'ad-event', event: 'error' }`), counted from its start.
+   */
+  async eventsReach(match, count = 1) {
+    await this.page.waitForFunction(
+      ([fields, least]) =>
+        globalThis.simulator.events.filter((event) =>
+          Object.entries(fields).every(([name, value]) => event[name] === value),
+        ).length >= least,
+      [match, count],
+    );
+  }
+
+  /** How many events the phone has recorded that carry every field of `match`. */
+  eventCount(match) {
+    return this.page.evaluate(
+      (fields) =>
+        globalThis.simulator.events.filter((event) =>
+          Object.entries(fields).every(([name, value]) => event[name] === value),
+        ).length,
+      match,
+    );
+  }
+
+  interstitialRequests() {
+    return this.eventCount({ type: 'ad-load', format: 'interstitial' });
+  }
+
+  /**
+   * Waits until the page that shows `testID` has come to rest: every interstitial asked for so far
+   * (closing by itself) has come and gone, and `testID` stands still on the screen. A check of
+   * what the page looks like, axe's among them, otherwise sees it through a fading ad or mid-way
+   * through its transition.
+   */
+  async atRest(testID) {
+    const dismissed = { type: 'ad-event', format: 'interstitial', event: 'dismissed' };
+    await this.eventsReach(dismissed, await this.interstitialRequests());
+    await this.hides('sim-interstitial');
+    await steadyBox(this.byId(testID));
+  }
+
+  /** The opener's part in what happened: its tests and its openings, in order. */
+  async openerTrail() {
+    const events = await this.events();
+    return events.filter((event) => event.type === 'can-open' || event.type === 'open');
   }
 
   /** Changes the live settings in place, as a test from outside the app does. */
@@ -149,11 +215,18 @@ export class Phone {
    * browser slows its timers and stops its animations.
    */
   async openedTabs(count) {
-    for (const deadline = Date.now() + 10_000; this.tabs.length < count; await delay(50)) {
-      if (Date.now() > deadline) {
-        throw new Error(`Expected ${count} tabs, the app opened ${this.tabs.length}`);
-      }
-    }
+    await within(
+      new Promise((resolve) => {
+        const check = () => {
+          if (this.tabs.length < count) return;
+          this.context.off('page', check);
+          resolve();
+        };
+        this.context.on('page', check);
+        check();
+      }),
+      () => `Expected ${count} tabs, the app opened ${this.tabs.length}`,
+    );
     const addresses = await Promise.all(
       this.tabs.map(async (tab) => {
         if (!tab.isClosed()) {
@@ -177,14 +250,13 @@ export class Phone {
   }
 
   /**
-   * Waits long enough for anything that `action` might still open, then checks that it opened
-   * no tab and handed the opener nothing to open.
+   * Runs `action`, which waits for the app to have done what it does about it (the handler's end,
+   * the opener's answer), and checks that it opened no tab and handed the opener nothing to open.
    */
   async opensNothing(action) {
     const tabsBefore = this.tabs.length;
     const opensBefore = (await this.events('open')).length;
     await action();
-    await this.page.waitForTimeout(500);
     assert.equal(this.tabs.length, tabsBefore, 'a tab was opened');
     assert.equal((await this.events('open')).length, opensBefore, 'an address was opened');
   }

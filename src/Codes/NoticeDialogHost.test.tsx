@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation';
 import { simulator } from '../preview/simulator';
-import { enterScreen2, press, pressBack, renderApp, settle } from '../test/renderApp';
+import { enterScreen2, pageNames, press, pressBack, renderApp, settle } from '../test/renderApp';
 import { Codes } from './Codes';
 
 const taskRefusal = 'يجب عليك الضغط على زر الاشتراك';
@@ -13,8 +13,6 @@ beforeEach(async () => {
   await renderApp();
   await enterScreen2();
 });
-
-const pageNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 it('shows the message exactly as passed, with one button and no title', async () => {
   await press('screen2-next');

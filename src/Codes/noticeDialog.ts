@@ -1,3 +1,6 @@
+import type { ScreenContext } from '../navigation';
+import { createListenerSet } from '../util/listenerSet';
+
 export type Notice = {
   message: string;
   /** Closes this dialog if it is still the one on the screen. */
@@ -12,22 +15,25 @@ export type NoticeState = {
 };
 
 let state: NoticeState = { open: null, message: '' };
-const listeners = new Set<() => void>();
+const listeners = createListenerSet();
 
 function setState(next: NoticeState): void {
   state = next;
-  listeners.forEach((listener) => listener());
+  listeners.notify();
 }
 
 export function currentNoticeState(): NoticeState {
   return state;
 }
 
-export function subscribeToNotices(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export const subscribeToNotices = listeners.subscribe;
+
+/**
+ * Shows the notice dialog with `message` over the page; settles once it has closed, whatever
+ * closed it. The app has one stack, so the caller's context decides nothing.
+ */
+export function showDD(_context: ScreenContext, message: string): Promise<void> {
+  return showNotice(message);
 }
 
 /** Shows a notice over the page; settles once it has closed, whatever closed it. */

@@ -1,4 +1,4 @@
-import { config } from '../Screens/Screen1/pushLinks';
+import { config } from '../push/pushLinks';
 import { simulator } from './simulator';
 
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+import { createListenerSet } from '../util/listenerSet';
 import type { PushKind, SimEvent, SimulatorConfig, SimulatorSurface } from './simulatorTypes';
 import { storedStartUp } from './panel/startUpSettings';
 import { pressSystemBack } from './systemBack';
@@ -33,7 +34,9 @@ function startingConfig(): SimulatorConfig {
 
 type PushDelivery = (kind: PushKind, message: unknown) => Promise<void>;
 
-const listeners = new Set<() => void>();
+const listeners = createListenerSet();
+/** Lets the preview's own views follow what happens on the phone, its settings included. */
+export const { subscribe, notify } = listeners;
 let deliver: PushDelivery = () => Promise.reject(new Error('No push handlers are registered yet'));
 
 let config = startingConfig();
@@ -76,18 +79,6 @@ export function currentConfigVersion(): number {
 export function record(event: SimEvent): void {
   simulator.events.push(event);
   notify();
-}
-
-/** Lets the preview's own views follow what happens on the phone, its settings included. */
-export function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export function notify(): void {
-  listeners.forEach((listener) => listener());
 }
 
 export function setPushDelivery(delivery: PushDelivery): void {

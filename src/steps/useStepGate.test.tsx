@@ -6,7 +6,7 @@ import { advance } from '../test/advance';
 import {
   enterScreen2,
   enterScreen4,
-  eventsOf,
+  interstitialLoads,
   press,
   pressBack,
   renderApp,
@@ -56,8 +56,6 @@ beforeEach(() => {
 describe.each(steps)('$page', (step) => {
   const refusals = [step.taskRefusal, step.tickRefusal];
   const take = { task: step.doTask, tick: () => press(step.checkbox) };
-  const interstitialLoads = () =>
-    eventsOf('ad-load').filter((event) => event.format === 'interstitial');
 
   beforeEach(async () => {
     await renderApp();

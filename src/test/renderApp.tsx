@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../MyApp';
+import { navigationRef } from '../navigation';
 import { SimulatedOverlays } from '../preview/SimulatedOverlays';
 import { simulator } from '../preview/simulator';
 import type { SimEvent } from '../preview/simulatorTypes';
@@ -28,6 +29,21 @@ export function eventsOf<T extends SimEvent['type']>(type: T): Extract<SimEvent,
   return simulator.events.filter(
     (event): event is Extract<SimEvent, { type: T }> => event.type === type,
   );
+}
+
+/** The interstitials that the app has asked for. */
+export function interstitialLoads() {
+  return eventsOf('ad-load').filter((event) => event.format === 'interstitial');
+}
+
+/** The opener's part in what happened: its tests and its openings, in order. */
+export function openerTrail() {
+  return simulator.events.filter((event) => event.type === 'can-open' || event.type === 'open');
+}
+
+/** The pages on the navigation stack, from the bottom up. */
+export function pageNames() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 export async function pressBack(): Promise<void> {

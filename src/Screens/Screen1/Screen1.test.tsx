@@ -1,9 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Codes } from '../../Codes/Codes';
 import { navigationRef } from '../../navigation';
 import { simulator } from '../../preview/simulator';
-import { eventsOf, pressBack, renderApp, settle } from '../../test/renderApp';
+import {
+  eventsOf,
+  interstitialLoads,
+  pageNames,
+  pressBack,
+  renderApp,
+  settle,
+} from '../../test/renderApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,8 +20,6 @@ beforeEach(() => {
 });
 
 const refusal = 'الرجاء ادخال ID';
-
-const pages = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function tapContinue() {
   await fireEvent.press(screen.getByTestId('screen1-continue'));
@@ -30,7 +36,7 @@ it.each([
   await renderApp();
   await typeId(id);
   await tapContinue();
-  expect(pages()).toEqual(['Screen1', 'Screen2']);
+  expect(pageNames()).toEqual(['Screen1', 'Screen2']);
 });
 
 it('refuses an empty ID with the message under the field alone: no dialog, no page', async () => {
@@ -38,7 +44,7 @@ it('refuses an empty ID with the message under the field alone: no dialog, no pa
   await tapContinue();
   expect(screen.getByText(refusal)).toBeOnTheScreen();
   expect(screen.queryByTestId('notice-dialog')).toBeNull();
-  expect(pages()).toEqual(['Screen1']);
+  expect(pageNames()).toEqual(['Screen1']);
 });
 
 it('announces the refusal and marks the field invalid, described by the message', async () => {
@@ -78,7 +84,7 @@ it('asks for no interstitial of its own', async () => {
   await tapContinue();
   await pressBack();
   // The one request is Screen2's.
-  expect(eventsOf('ad-load').filter((e) => e.format === 'interstitial')).toHaveLength(1);
+  expect(interstitialLoads()).toHaveLength(1);
 });
 
 it('keeps the typed ID when the user comes back, and pushes a new Screen2 on every tap', async () => {
@@ -89,7 +95,7 @@ it('keeps the typed ID when the user comes back, and pushes a new Screen2 on eve
   await pressBack();
   expect(screen.getByTestId('screen1-id')).toHaveDisplayValue('player-42');
   await tapContinue();
-  expect(pages()).toEqual(['Screen1', 'Screen2']);
+  expect(pageNames()).toEqual(['Screen1', 'Screen2']);
   expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);
 });
 
@@ -97,6 +103,8 @@ it('registers the push handlers when it first appears, and only then', async () 
   await renderApp({ settled: false });
   expect(eventsOf('push-configure')).toHaveLength(1);
   await settle();
+  // New route params draw the page again, as any redraw by the toolkit would.
+  await act(async () => navigationRef.dispatch(CommonActions.setParams({ redrawn: true })));
   await typeId('player-42');
   await tapContinue();
   await pressBack();

@@ -12,7 +12,7 @@ import { RtlOutlinedField, type FieldState } from '../../ui/RtlOutlinedField';
 import { AdvanceButton } from '../../ui/AdvanceButton';
 import { pageStyle } from '../../ui/pageStyle';
 import { logBannerEvent } from './bannerLog';
-import { config } from './pushLinks';
+import { config } from '../../push/pushLinks';
 import { validateAccountId } from './validateAccountId';
 
 /** The home of the chain: the account ID, and the app's only banner. */

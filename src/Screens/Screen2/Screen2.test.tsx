@@ -2,7 +2,7 @@ import { opener } from '../../platform/opener';
 import { simulator } from '../../preview/simulator';
 import { channelUrl } from '../../settings';
 import { advance } from '../../test/advance';
-import { enterScreen2, eventsOf, press, renderApp } from '../../test/renderApp';
+import { enterScreen2, eventsOf, openerTrail, press, renderApp } from '../../test/renderApp';
 
 // The gate itself, which Screen2 shares with Screen4, is tested in steps/useStepGate.test.tsx.
 
@@ -22,7 +22,7 @@ afterEach(() => {
 
 it('tests the channel address, then opens it', async () => {
   await press('screen2-picture');
-  expect(simulator.events.filter((e) => e.type === 'can-open' || e.type === 'open')).toEqual([
+  expect(openerTrail()).toEqual([
     { type: 'can-open', url: channelUrl, answer: true },
     { type: 'open', url: channelUrl },
   ]);

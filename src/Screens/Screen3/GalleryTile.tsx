@@ -3,16 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import { TILE_HEIGHT, TILE_WIDTH } from './galleryRows';
 import { TilePicture } from './TilePicture';
-
-type GalleryTileProps = {
-  /** The skin's picture; without one the tile stays grey. */
-  picture: string | undefined;
-  label: string;
-  onPress: () => void;
-};
+import type { Tile } from './tileOf';
 
 /** One skin of the gallery: grey until its picture has arrived, and where none arrives. */
-export function GalleryTile({ picture, label, onPress }: GalleryTileProps) {
+export function GalleryTile({ picture, label, onPress }: Tile & { onPress: () => void }) {
   return (
     <Pressable
       testID="screen3-tile"

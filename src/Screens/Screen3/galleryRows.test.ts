@@ -1,4 +1,4 @@
-import { inRows, tilesPerRow } from './galleryRows';
+import { inRows, rowPlace, rowWidth, tilesPerRow } from './galleryRows';
 
 it.each([
   [360, 2],
@@ -21,4 +21,20 @@ it.each([
   [[], 2, []],
 ])('%j in rows of %i: %j', (items, perRow, rows) => {
   expect(inRows(items, perRow)).toEqual(rows);
+});
+
+it.each([
+  [1, 175],
+  [2, 360],
+  [3, 545],
+])('a full row of %i tiles is %i wide', (perRow, width) => {
+  expect(rowWidth(perRow)).toBe(width);
+});
+
+it.each([
+  [0, { index: 0, offset: 55, length: 235 }],
+  [1, { index: 1, offset: 290, length: 235 }],
+  [2, { index: 2, offset: 525, length: 225 }],
+])('row %i of three, below a title 55 high, lies at %j', (index, place) => {
+  expect(rowPlace(index, 3, 55)).toEqual(place);
 });

@@ -8,6 +8,11 @@ export function tilesPerRow(width: number): number {
   return Math.max(1, Math.floor((width + TILE_GAP) / (TILE_WIDTH + TILE_GAP)));
 }
 
+/** The width of a full row of `perRow` tiles: the block of rows is that wide. */
+export function rowWidth(perRow: number): number {
+  return perRow * TILE_WIDTH + (perRow - 1) * TILE_GAP;
+}
+
 /** The items in rows of `perRow`, in order; only the last row can be shorter. */
 export function inRows<T>(items: readonly T[], perRow: number): T[][] {
   const rows: T[][] = [];
@@ -15,4 +20,17 @@ export function inRows<T>(items: readonly T[], perRow: number): T[][] {
     rows.push(items.slice(start, start + perRow));
   }
   return rows;
+}
+
+/**
+ * Where row `index` of `rowCount` lies in the scrolling list, below a header `headerLength` high:
+ * every row but the last is followed by the gap to the next one.
+ */
+export function rowPlace(index: number, rowCount: number, headerLength: number) {
+  const pitch = TILE_HEIGHT + TILE_GAP;
+  return {
+    index,
+    offset: headerLength + index * pitch,
+    length: index < rowCount - 1 ? pitch : TILE_HEIGHT,
+  };
 }

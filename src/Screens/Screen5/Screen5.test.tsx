@@ -11,7 +11,15 @@ import { Codes } from '../../Codes/Codes';
 import { navigationRef } from '../../navigation';
 import { simulator } from '../../preview/simulator';
 import { giftPageUrl } from '../../settings';
-import { enterScreen5, eventsOf, press, pressBack, renderApp, settle } from '../../test/renderApp';
+import {
+  enterScreen5,
+  eventsOf,
+  interstitialLoads,
+  press,
+  pressBack,
+  renderApp,
+  settle,
+} from '../../test/renderApp';
 
 const refusal = 'الرجاء مشاهدة الاعلانات الثلاثة';
 
@@ -128,7 +136,6 @@ describe('counts only videos watched to the end', () => {
 });
 
 it('keeps the count when the page is redrawn, and every redraw asks for an interstitial', async () => {
-  const interstitialLoads = () => eventsOf('ad-load').filter((e) => e.format === 'interstitial');
   for (const button of [1, 2, 3] as const) await watch(button);
   const beforeRedraw = interstitialLoads().length;
   // New route params redraw the page, as any redraw by the toolkit (a rotation, say) would.

@@ -15,12 +15,15 @@ export type AdCallback<E extends string> = (event: E, details: unknown) => void;
  */
 export interface AdNetwork {
   /** Answers true on success, false on failure; the network's own failures come back as false. */
-  initialize(): Promise<boolean>;
+  initialize: () => Promise<boolean>;
   /** Answers whether the network took the request. */
-  loadInterstitial(placement: string, callback: AdCallback<InterstitialEvent>): Promise<boolean>;
-  showInterstitial(delay: number): Promise<boolean>;
-  loadRewardedVideo(placement: string, callback: AdCallback<RewardedEvent>): Promise<boolean>;
-  showRewardedVideo(delay: number): Promise<boolean>;
+  loadInterstitial: (
+    placement: string,
+    callback: AdCallback<InterstitialEvent>,
+  ) => Promise<boolean>;
+  showInterstitial: (delay: number) => Promise<boolean>;
+  loadRewardedVideo: (placement: string, callback: AdCallback<RewardedEvent>) => Promise<boolean>;
+  showRewardedVideo: (delay: number) => Promise<boolean>;
 }
 
 export type BannerAdProps = {

@@ -9,6 +9,7 @@ import {
 } from 'firebase/firestore';
 
 import type { CloudDatabase } from '.';
+import { documentsOf } from './documentsOf';
 
 /**
  * Cloud Firestore of the publisher's project, read from the browser. Its local cache persists, so
@@ -23,8 +24,7 @@ export function createFirebaseCloud(options: FirebaseOptions): CloudDatabase {
 
   return {
     async readCollection(path) {
-      const snapshot = await getDocs(collection(firestore(), path));
-      return snapshot.docs.map((document) => ({ id: document.id, data: document.data() }));
+      return documentsOf(await getDocs(collection(firestore(), path)));
     },
   };
 }

@@ -1,12 +1,12 @@
 import { collection, getDocs, getFirestore } from '@react-native-firebase/firestore';
 
 import type { CloudDatabase } from '.';
+import { documentsOf } from './documentsOf';
 
 /** Cloud Firestore of the app's default Firebase project (named by google-services.json). */
 export const cloud: CloudDatabase = {
   async readCollection(path) {
     // The default source: the server's data, or the device's cached copy when it is unreachable.
-    const snapshot = await getDocs(collection(getFirestore(), path));
-    return snapshot.docs.map((document) => ({ id: document.id, data: document.data() }));
+    return documentsOf(await getDocs(collection(getFirestore(), path)));
   },
 };

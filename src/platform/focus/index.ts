@@ -12,10 +12,13 @@ import type { HostInstance } from 'react-native';
  * While `open`, keeps the focus inside `modal` and what lies behind it away from screen readers;
  * then gives the focus back to what had it before.
  */
-export declare function useModalFocus(modal: RefObject<HostInstance | null>, open: boolean): void;
+export type ModalFocusHook = (modal: RefObject<HostInstance | null>, open: boolean) => void;
 
 /**
  * Puts the focus on `page` whenever it becomes the top page (`focused`), back on the control that
  * had it when the page was last covered if there was one; a covered page takes no focus.
  */
-export declare function usePageFocus(page: RefObject<HostInstance | null>, focused: boolean): void;
+export type PageFocusHook = (page: RefObject<HostInstance | null>, focused: boolean) => void;
+
+export declare const useModalFocus: ModalFocusHook;
+export declare const usePageFocus: PageFocusHook;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { elementOf } from '../../preview/elementOf';
-import type * as Focus from './index';
+import type { ModalFocusHook, PageFocusHook } from '.';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -94,7 +94,7 @@ function hideWhatIsBehind(modal: HTMLElement): () => void {
   return () => taken.forEach(showFor);
 }
 
-export const useModalFocus: typeof Focus.useModalFocus = (modal, open) => {
+export const useModalFocus: ModalFocusHook = (modal, open) => {
   useEffect(() => {
     const element = open ? elementOf(modal) : null;
     if (element === null) return;
@@ -135,7 +135,7 @@ function focusWhenShown(target: () => HTMLElement, frames = 30): () => void {
   return () => cancelAnimationFrame(request);
 }
 
-export const usePageFocus: typeof Focus.usePageFocus = (page, focused) => {
+export const usePageFocus: PageFocusHook = (page, focused) => {
   const lastFocused = useRef<Element | null>(null);
   useEffect(() => {
     const element = elementOf(page);

@@ -14,7 +14,7 @@ export type PushHandlers = {
 
 export interface PushClient {
   /** Registers the three handlers; a later call replaces the earlier ones. */
-  configure(handlers: PushHandlers): void;
+  configure: (handlers: PushHandlers) => void;
 }
 
 // The bundler picks the implementation: index.native.ts on Android, index.web.ts in the web preview.

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { navigationRef } from '../../navigation';
 import { simulator } from '../../preview/simulator';
-import { enterScreen2, press, renderApp, settle } from '../../test/renderApp';
+import { enterScreen2, pageNames, press, renderApp, settle } from '../../test/renderApp';
 
 // Android's own back handling, and the app's Android files for the system back.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -17,8 +16,6 @@ async function pressAndroidBack() {
   await settle();
 }
 
-const pages = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
 it('closes the dialog first, then pops the page, and leaves Screen1 to the system', async () => {
   jest.useFakeTimers();
   simulator.config.interstitial = 'auto-close';
@@ -30,14 +27,14 @@ it('closes the dialog first, then pops the page, and leaves Screen1 to the syste
 
   await pressAndroidBack();
   expect(screen.queryByTestId('notice-dialog')).toBeNull();
-  expect(pages()).toEqual(['Screen1', 'Screen2']);
+  expect(pageNames()).toEqual(['Screen1', 'Screen2']);
 
   await pressAndroidBack();
-  expect(pages()).toEqual(['Screen1']);
+  expect(pageNames()).toEqual(['Screen1']);
   expect(leaveApp).not.toHaveBeenCalled();
 
   await pressAndroidBack();
-  expect(pages()).toEqual(['Screen1']);
+  expect(pageNames()).toEqual(['Screen1']);
   expect(screen.getByTestId('screen1-continue')).toBeOnTheScreen();
   expect(leaveApp).toHaveBeenCalledTimes(1);
 });

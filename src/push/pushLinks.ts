@@ -1,7 +1,7 @@
-import { notificationPermission } from '../../platform/notifications';
-import { opener } from '../../platform/opener';
-import { pushClient, type PushMessage } from '../../platform/push';
-import { isMap } from '../../util/isMap';
+import { notificationPermission } from '../platform/notifications';
+import { opener } from '../platform/opener';
+import { pushClient, type PushMessage } from '../platform/push';
+import { isMap } from '../util/isMap';
 
 /**
  * Opens the address that a tapped notification's message carries in data.url. A message without

@@ -1,12 +1,9 @@
-import { currentOverlays } from '../../preview/overlays';
-import { simulator } from '../../preview/simulator';
+import { currentOverlays } from '../preview/overlays';
+import { simulator } from '../preview/simulator';
+import { openerTrail } from '../test/renderApp';
 import { config } from './pushLinks';
 
 const address = 'https://example.com/offer';
-
-/** What the handler asked of the opener, in order. */
-const openerTrail = () =>
-  simulator.events.filter((event) => event.type === 'can-open' || event.type === 'open');
 
 beforeEach(async () => {
   await config();
