@@ -1,3 +1,5 @@
+import { parseArgs } from 'node:util';
+
 /** The middle value of `values` (the mean of the two middle ones for an even count). */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -5,7 +7,24 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function spread(values, format) {
+/**
+ * The `--runs N` of a measuring script's command line (`default` when it is not given); a count
+ * that is no whole number of runs ends the script with a message.
+ */
+export function runsFromArgs(defaultRuns = 5) {
+  const { values: flags } = parseArgs({
+    options: { runs: { type: 'string', default: String(defaultRuns) } },
+  });
+  const runs = Number(flags.runs);
+  if (!Number.isInteger(runs) || runs < 1) {
+    console.error(`--runs takes a whole number of runs, not ${flags.runs}`);
+    process.exit(1);
+  }
+  return runs;
+}
+
+/** The median of `values` and, where they differ, their range, each through `format`. */
+export function spread(values, format) {
   const m = format(median(values));
   const low = Math.min(...values);
   const high = Math.max(...values);
@@ -20,7 +39,8 @@ function ratios(top, bottom) {
 const ratioSpread = (values) =>
   values.some(Number.isNaN) ? '–' : spread(values, (ratio) => ratio.toFixed(2));
 
-function markdownTable(header, rows) {
+/** A Markdown table of `rows` under `header`, its columns padded to line up. */
+export function markdownTable(header, rows) {
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => row[column].length)),
   );

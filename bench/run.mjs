@@ -3,21 +3,13 @@
 // two run by run, then prints each measure's medians and ranges and the ratio app ÷ bare.
 import { cp, readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { findChromium, launchChromium } from '../e2e/support/chromium.mjs';
 import { exportPreview, repoRoot, servePreview } from '../e2e/support/preview.mjs';
 import { measureGallery, measureStart, targets } from './pages.mjs';
-import { formatGrowth, formatTable } from './report.mjs';
+import { formatGrowth, formatTable, runsFromArgs } from './report.mjs';
 
-const { values: flags } = parseArgs({
-  options: { runs: { type: 'string', default: '5' } },
-});
-const runs = Number(flags.runs);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error(`--runs takes a whole number of runs, not ${flags.runs}`);
-  process.exit(1);
-}
+const runs = runsFromArgs();
 findChromium();
 
 const bareRoot = path.join(repoRoot, 'bench', 'bare');

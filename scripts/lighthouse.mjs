@@ -6,22 +6,14 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
 import lighthouse from 'lighthouse';
 
-import { median } from '../bench/report.mjs';
+import { markdownTable, runsFromArgs, spread } from '../bench/report.mjs';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { exportPreview, servePreview } from '../e2e/support/preview.mjs';
 
-const { values: flags } = parseArgs({
-  options: { runs: { type: 'string', default: '5' } },
-});
-const runs = Number(flags.runs);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error(`--runs takes a whole number of runs, not ${flags.runs}`);
-  process.exit(1);
-}
+const runs = runsFromArgs();
 const chromiumPath = findChromium();
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -105,21 +97,6 @@ async function audit(url) {
   }
 }
 
-function spread(values, format) {
-  const middle = format(median(values));
-  const low = format(Math.min(...values));
-  const high = format(Math.max(...values));
-  return low === high ? middle : `${middle} (${low}–${high})`;
-}
-
-function table(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  return [line(rows[0]), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`]
-    .concat(rows.slice(1).map(line))
-    .join('\n');
-}
-
 console.log('Exporting the preview…');
 const exported = await exportPreview();
 const server = await servePreview(exported.outputDir, { gzip: true });
@@ -144,29 +121,33 @@ console.log(
   `\nLighthouse ${version}, mobile, on the exported preview: ${runs} runs, median (range)\n`,
 );
 console.log(
-  table([
+  markdownTable(
     ['score', 'median (range)'],
-    ...CATEGORIES.map((id) => [
-      id,
-      spread(
-        results.map((run) => run.scores[id]),
-        whole,
-      ),
-    ]),
-  ]),
+    [
+      ...CATEGORIES.map((id) => [
+        id,
+        spread(
+          results.map((run) => run.scores[id]),
+          whole,
+        ),
+      ]),
+    ],
+  ),
 );
 console.log('');
 console.log(
-  table([
+  markdownTable(
     ['measure', 'median (range)'],
-    ...MEASURES.map(([id, name, unit]) => [
-      name,
-      spread(
-        results.map((run) => run.measures[id]),
-        measured(unit),
-      ),
-    ]),
-  ]),
+    [
+      ...MEASURES.map(([id, name, unit]) => [
+        name,
+        spread(
+          results.map((run) => run.measures[id]),
+          measured(unit),
+        ),
+      ]),
+    ],
+  ),
 );
 const failing = [...new Set(results.flatMap((run) => run.failed))];
 if (failing.length > 0) console.log(`\nAudits not passed in some run: ${failing.join(', ')}`);
