@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeDialogHost } from './Codes/NoticeDialogHost';
 import { FocusedPage } from './FocusedPage';
@@ -16,6 +16,14 @@ import { pageStyle } from './ui/pageStyle';
 import { useReduceMotion } from './useReduceMotion';
 
 const Stack = createStackNavigator<ScreenList>();
+
+/**
+ * The insets the app's first frame is drawn with. Android hands its own over before the first
+ * render (`initialWindowMetrics`); the preview's page draws under no cut-out, so it has none. With
+ * neither, the provider would draw nothing until it had measured, and the whole app would then be
+ * built in one go instead of in slices.
+ */
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function popTopPage(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
@@ -32,7 +40,7 @@ export function MyApp() {
   useSystemBack(popTopPage, true);
   const reduceMotion = useReduceMotion();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} initialSafeAreaInsets={NO_INSETS}>
       <RootErrorBoundary>
         <PaperProvider theme={MD3LightTheme}>
           <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>

@@ -48,8 +48,11 @@ function HeadlessCheck({ isHeadless, onInstalled }: { isHeadless?: boolean } & I
 export function main(): Promise<void> {
   void SplashScreen.preventAutoHideAsync();
   return new Promise((rootInstalled) => {
-    registerRootComponent(({ isHeadless }: { isHeadless?: boolean }) => (
-      <HeadlessCheck isHeadless={isHeadless} onInstalled={rootInstalled} />
-    ));
+    // Where registering also renders (the web preview), the first render is built in slices too.
+    startTransition(() =>
+      registerRootComponent(({ isHeadless }: { isHeadless?: boolean }) => (
+        <HeadlessCheck isHeadless={isHeadless} onInstalled={rootInstalled} />
+      )),
+    );
   });
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,10 +20,14 @@ export function Screen1() {
   const context = useNavigation<ScreenContext>();
   const formKey = useRef<FieldState>(null);
 
-  // The state's initialisation, before the first build: the push handlers are registered before
-  // the banner asks for its ad. The home screen stays at the bottom of the stack for the app's
-  // whole life, so this runs once per start.
-  useState(() => void config());
+  // The state's initialisation, once per Screen1, before anything of its first build reaches the
+  // screen: layout effects run before any passive effect and, on Android, before the native
+  // views are mounted, so the push handlers are registered before the banner asks for its ad.
+  // Not in the build itself, which React may set aside and build again. The home screen stays
+  // at the bottom of the stack for the app's whole life, so this runs once per start.
+  useLayoutEffect(() => {
+    void config();
+  }, []);
 
   const onContinue = () => {
     if (formKey.current?.validate()) void Codes.pushScreen(context, 'Screen2');
