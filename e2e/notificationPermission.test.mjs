@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { accessibilityProblems } from './support/axe.mjs';
+import { expectModal } from './support/keyboard.mjs';
 import { AUTO_CLOSING_ADS } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -16,13 +17,11 @@ async function expectQuestion(phone) {
   const dialog = phone.byId('sim-permission');
   await dialog.waitFor();
   assert.equal(await dialog.getAttribute('role'), 'dialog');
-  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  assert.equal(await dialog.getAttribute('aria-label'), QUESTION);
+  await expectModal(phone, 'sim-permission', QUESTION);
   assert.equal(
     (await dialog.innerText()).replace(/\s+/g, ' ').trim(),
     `${QUESTION} Allow Don't allow`,
   );
-  await phone.focusIsIn('sim-permission');
 }
 
 test('by default the app asks and the phone answers yes without a word', async (t) => {

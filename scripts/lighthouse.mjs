@@ -10,7 +10,7 @@ import path from 'node:path';
 import lighthouse from 'lighthouse';
 
 import { markdownTable, runsFromArgs, spread } from '../bench/report.mjs';
-import { findChromium } from '../e2e/support/chromium.mjs';
+import { findChromium, QUIET_FLAGS } from '../e2e/support/chromium.mjs';
 import { exportPreview, servePreview } from '../e2e/support/preview.mjs';
 
 const runs = runsFromArgs();
@@ -37,11 +37,7 @@ async function startChromium() {
       '--headless',
       // Chromium will not start as root with its sandbox; anyone else keeps it.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...QUIET_FLAGS,
       '--remote-debugging-address=127.0.0.1',
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,

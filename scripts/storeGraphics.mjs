@@ -1,22 +1,24 @@
 // Writes docs/store/graphics/: Google Play's 512×512 icon and 1024×500 feature graphic, drawn from
 // the app's gift box, and a 1080×1920 phone screenshot of every screen from the preview.
-import { Buffer } from 'node:buffer';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { repoRoot } from '../e2e/support/preview.mjs';
 import { pngHeader } from './pngHeader.mjs';
 import { photograph, SHOTS, withPreview } from './previewShots.mjs';
+import { rasterise } from './rasterise.mjs';
 
 const outputDir = path.join(repoRoot, 'docs', 'store', 'graphics');
 const YELLOW = '#F7FF0B';
 const RED = '#FF5355';
 
+/** The phone's navigation bar, a finger's size high (`TOUCH_TARGET` in src/preview/). */
+const NAV_BAR = 48;
 /**
- * A narrow window gives the app all of it above the phone's navigation bar (44 high): 360×640
- * logical pixels, which 3 device pixels each make 1080×1920, the 9:16 that the store shows best.
+ * A narrow window gives the app all of it above the phone's navigation bar: 360×640 logical
+ * pixels, which 3 device pixels each make 1080×1920, the 9:16 that the store shows best.
  */
-const PHONE = { window: { width: 360, height: 640 + 44 }, deviceScaleFactor: 3 };
+const PHONE = { window: { width: 360, height: 640 + NAV_BAR }, deviceScaleFactor: 3 };
 const SCREENS = ['screen1', 'screen2', 'screen3', 'screen4', 'screen5'];
 
 async function written(name, expected) {
@@ -29,25 +31,14 @@ async function written(name, expected) {
 
 /** The store's icon: the gift box on the yellow ground, a full square with an alpha channel. */
 async function icon(browser, gift) {
-  const page = await browser.newPage();
-  const png = await page.evaluate(
-    async ([svg, ground]) => {
-      const picture = new Image();
-      picture.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = 512;
-      const context = canvas.getContext('2d');
-      context.fillStyle = ground;
-      context.fillRect(0, 0, 512, 512);
-      context.drawImage(picture, 0, 0, 512, 512);
-      // The canvas writes 32-bit PNGs, which is what the store asks of an icon.
-      return canvas.toDataURL('image/png');
-    },
-    [gift, YELLOW],
-  );
-  await page.close();
-  await writeFile(path.join(outputDir, 'icon-512.png'), Buffer.from(png.split(',')[1], 'base64'));
+  // The canvas writes 32-bit PNGs, which is what the store asks of an icon.
+  const png = await rasterise(browser, gift, {
+    width: 512,
+    height: 512,
+    ground: YELLOW,
+    type: 'image/png',
+  });
+  await writeFile(path.join(outputDir, 'icon-512.png'), png);
   await written('icon-512.png', { width: 512, height: 512, colours: 'RGBA' });
 }
 

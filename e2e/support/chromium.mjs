@@ -37,16 +37,16 @@ export function findChromium() {
   );
 }
 
+/** What keeps a headless browser from reaching out to the network by itself. */
+export const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** One headless browser, cut off from everything that would reach out to the network by itself. */
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS });
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { expo } from '../../../app.json';
 import type { Overlay } from '../overlays';
+import { TOUCH_TARGET } from '../touchTarget';
 import { ModalOverlay } from './ModalOverlay';
 
 const QUESTION = `Allow ${expo.name} to send you notifications?`;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   appName: { fontWeight: '700' },
   answers: { alignSelf: 'stretch', gap: 4 },
   answer: {
-    minHeight: 48,
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
