@@ -1,5 +1,6 @@
 // Exports the web preview once, serves it, and runs every browser test against it with node's
-// test runner; the runner's own report is the output.
+// test runner; the runner's own report is the output. Names given on the command line
+// (`npm run e2e -- gallery push`) run only the test files whose names start with them.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import os from 'node:os';
@@ -10,9 +11,15 @@ import { findChromium } from './support/chromium.mjs';
 import { exportPreview, servePreview } from './support/preview.mjs';
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url));
+const wanted = process.argv.slice(2).map((name) => path.basename(name));
 const testFiles = readdirSync(e2eDir)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => wanted.length === 0 || wanted.some((prefix) => name.startsWith(prefix)))
   .map((name) => path.join(e2eDir, name));
+if (testFiles.length === 0) {
+  console.error(`No browser test file starts with ${wanted.join(', ')}.`);
+  process.exit(1);
+}
 
 // Fail before the export when there is no browser to run the tests in.
 try {
