@@ -2,10 +2,12 @@ import { Component, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { clearNotices } from './Codes/noticeDialog';
 import { crashReporter } from './platform/crashReport';
 import { usePageFocus } from './platform/focus';
 import { AdvanceButton } from './ui/AdvanceButton';
 import { pageStyle } from './ui/pageStyle';
+import { retryFailedLoads } from './util/onDemand';
 
 type State = { failed: boolean };
 
@@ -28,8 +30,18 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <StartAgainPage onStartAgain={() => this.setState({ failed: false })} />;
+    return <StartAgainPage onStartAgain={this.startAgain} />;
   }
+
+  /**
+   * Nothing from before the fault comes back over the new Screen1: neither the notice that was
+   * open, nor a script that failed to load, which the new pages ask for again.
+   */
+  private startAgain = () => {
+    retryFailedLoads();
+    clearNotices();
+    this.setState({ failed: false });
+  };
 }
 
 function StartAgainPage({ onStartAgain }: { onStartAgain: () => void }) {

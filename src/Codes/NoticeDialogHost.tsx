@@ -1,12 +1,14 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { useSystemBack } from '../platform/systemBack';
+import { onDemand } from '../util/onDemand';
 import { currentNoticeState, subscribeToNotices } from './noticeDialog';
 
-// The dialog and its parts are no part of the first screen: they load with the first notice.
-const NoticeDialog = lazy(() =>
-  import('./NoticeDialog').then(({ NoticeDialog: dialog }) => ({ default: dialog })),
+// The dialog and its parts are no part of the first screen: they load with the first notice, or
+// earlier where the platform preloads them.
+const NoticeDialog = onDemand(() =>
+  import('./NoticeDialog').then(({ NoticeDialog: dialog }) => dialog),
 );
 
 /**

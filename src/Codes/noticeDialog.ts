@@ -53,3 +53,9 @@ export function showNotice(message: string): Promise<void> {
     setState({ open: notice, message });
   });
 }
+
+/** Takes any notice away at once, with nothing left to fade out: the app starts from scratch. */
+export function clearNotices(): void {
+  state.open?.close();
+  setState({ open: null, message: '' });
+}

@@ -28,6 +28,8 @@ export type CheckedTwins = AllHold<
     Implements<typeof import('./phone'), typeof import('./phone/index.web')>,
     Implements<typeof import('./push'), typeof import('./push/index.native')>,
     Implements<typeof import('./push'), typeof import('./push/index.web')>,
+    Implements<typeof import('./scriptLoad'), typeof import('./scriptLoad/index.native')>,
+    Implements<typeof import('./scriptLoad'), typeof import('./scriptLoad/index.web')>,
     Implements<typeof import('./share'), typeof import('./share/index.native')>,
     Implements<typeof import('./share'), typeof import('./share/index.web')>,
     Implements<typeof import('./systemBack'), typeof import('./systemBack/index.native')>,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,7 +11,9 @@ import {
 import { useModalFocus } from '../platform/focus';
 import { elementOf } from './elementOf';
 import { listenToKeyboard } from './keyboard';
+import { onDemand } from '../util/onDemand';
 import { NavBarIcon } from './NavBarIcon';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { panelColors } from './panel/panelLook';
 import { SimulatedOverlays } from './SimulatedOverlays';
 import { StartView } from './StartView';
@@ -19,8 +21,8 @@ import { SystemBackControl } from './SystemBackControl';
 import { TOUCH_TARGET } from './touchTarget';
 
 // The panel is no part of the app's start: it loads beside it, or when a narrow window opens it.
-const ControlPanel = lazy(() =>
-  import('./panel/ControlPanel').then(({ ControlPanel: panel }) => ({ default: panel })),
+const ControlPanel = onDemand(() =>
+  import('./panel/ControlPanel').then(({ ControlPanel: panel }) => panel),
 );
 
 /** The phone's screen, in logical pixels. */
@@ -45,6 +47,8 @@ const MIN_SCALE = 0.5;
  */
 export function PreviewPage({ children }: { children: ReactNode }) {
   const windowSize = useWindowDimensions();
+  // Once the app's first page is up, the scripts that it has not needed yet follow.
+  useEffect(() => (children ? preloadWhenIdle() : undefined), [children]);
   const wide = windowSize.width >= WIDE_WINDOW;
   const [panelOpen, setPanelOpen] = useState(false);
   // A panel that nobody has opened yet is not built: on a narrow window it would only slow the

@@ -1,0 +1,27 @@
+import { onDemandComponents } from '../util/onDemand';
+
+/** Runs `task` when the browser is idle; where it cannot say so (Safari), a little later. */
+const whenIdle: (task: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (task) => requestIdleCallback(task)
+    : (task) => setTimeout(task, 100);
+
+let started = false;
+
+/**
+ * Fetches and runs the code of every component that loads on demand, so that a first push,
+ * notice or overlay is drawn at once, as a later one is. One at a time, each when the browser is
+ * idle: the page that is up stays responsive, and on a slow network a load waits for the one
+ * before it rather than crowding the page's own requests. A load that fails is left to the
+ * component's first draw, which asks again.
+ */
+export function preloadWhenIdle(): void {
+  if (started) return;
+  started = true;
+  const queue = [...onDemandComponents()];
+  const next = () => {
+    const component = queue.shift();
+    if (component) whenIdle(() => void component.preload().then(next));
+  };
+  next();
+}
