@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { scriptLoad } from '../platform/scriptLoad';
 import { onDemand, retryFailedLoads, type OnDemand } from './onDemand';
 
 function Greeting({ name }: { name: string }) {
@@ -114,4 +115,23 @@ it('leaves a failed preload that nobody waited for to the next draw, which asks 
   expect(load).toHaveBeenCalledTimes(2);
   await succeed();
   expect(await screen.findByText('hello reader')).toBeOnTheScreen();
+});
+
+it('asks whether the app was replaced only after a load that a draw waited for, and keeps the draw waiting meanwhile', async () => {
+  let failureStands = () => {};
+  const afterFailedLoad = jest
+    .spyOn(scriptLoad, 'afterFailedLoad')
+    .mockImplementation(() => new Promise((resolve) => (failureStands = resolve)));
+  const { load, fail } = controlledLoad();
+  const Loader = onDemand(load);
+  void Loader.preload();
+  await fail();
+  expect(afterFailedLoad).not.toHaveBeenCalled();
+
+  await render(drawn(Loader, 1));
+  await fail();
+  expect(afterFailedLoad).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('waiting')).toBeOnTheScreen();
+  await act(async () => failureStands());
+  expect(await screen.findByText('caught script failed')).toBeOnTheScreen();
 });

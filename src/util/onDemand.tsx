@@ -23,26 +23,28 @@ const forgetFailures = new Set<() => void>();
  * without suspending, once the code is there: `lazy` suspends on its first draw whatever the state
  * of its promise, and React then reveals the page only after its throttle of suspended content
  * (300 ms), which a push would wait for although nothing is left to fetch. And it does not keep a
- * failed load: the draw that waited for it fails (for an error boundary to catch), and the next
- * draw after `retryFailedLoads` asks for the code again.
+ * failed load: the draw that waited for it fails (for an error boundary to catch), once the
+ * platform has ruled out a newer version of the app (`scriptLoad`), and the next draw after
+ * `retryFailedLoads` asks for the code again.
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
   let current: Load<P> = { state: 'idle' };
 
   const start = (): Extract<Load<P>, { state: 'loading' }> => {
-    const promise = scriptLoad.load(load).then(
+    const promise = load().then(
       (component) => {
         current = { state: 'loaded', component };
         return component;
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         // A failed preload that nobody waited for leaves the next draw to load afresh.
-        if (loading.awaited) {
-          current = { state: 'failed', promise };
-          forgetFailures.add(forget);
-        } else {
+        if (!loading.awaited) {
           current = { state: 'idle' };
+          throw error;
         }
+        await scriptLoad.afterFailedLoad();
+        current = { state: 'failed', promise };
+        forgetFailures.add(forget);
         throw error;
       },
     );

@@ -1,11 +1,11 @@
-/** How the app fetches a script of its own that it did not start with. */
+/** What a failed load of one of the app's own scripts, after its start, means. */
 export type ScriptLoad = {
   /**
-   * Runs `load` (an `import()`) and settles as it does. Where it failed because a newer version
-   * of the app has replaced this one on its host, the app is taken to the new version instead,
-   * and the promise never settles.
+   * Called once such a load has failed for someone who waited for it. Resolves once the failure
+   * stands; where it failed because a newer version of the app has replaced this one on its
+   * host, the app is taken to the new version instead, and it never resolves.
    */
-  load: <T>(load: () => Promise<T>) => Promise<T>;
+  afterFailedLoad: () => Promise<void>;
 };
 
 // The bundler picks the implementation: index.native.ts on Android, index.web.ts in the web preview.

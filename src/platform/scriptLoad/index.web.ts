@@ -48,11 +48,9 @@ function ignorePagesServedAsScripts(event: ErrorEvent): void {
 addEventListener('error', ignorePagesServedAsScripts);
 
 export const scriptLoad: ScriptLoad = {
-  load: (load) =>
-    load().catch(async (error: unknown) => {
-      const page = await servedPage();
-      const version = page === null ? null : replacingVersion(page, startScripts, location.href);
-      if (version !== null && reloadOnceInto(version)) return new Promise<never>(() => {});
-      throw error;
-    }),
+  afterFailedLoad: async () => {
+    const page = await servedPage();
+    const version = page === null ? null : replacingVersion(page, startScripts, location.href);
+    if (version !== null && reloadOnceInto(version)) await new Promise<never>(() => {});
+  },
 };
