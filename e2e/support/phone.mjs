@@ -45,12 +45,13 @@ export class Phone {
    * `reducedMotion: 'reduce'` is a person who asked their system for less motion;
    * `deviceScaleFactor` draws that many device pixels to a logical one, as a phone's screen does;
    * with `clock`, the page's time runs as usual until a test moves it on
-   * (`phone.page.clock.fastForward`).
+   * (`phone.page.clock.fastForward`); `host(context)` runs before the page is opened, to set up
+   * how the host answers (`context.route`).
    */
   static async open(
     browser,
     url,
-    { config, window = WIDE_WINDOW, reducedMotion, deviceScaleFactor, clock } = {},
+    { config, window = WIDE_WINDOW, reducedMotion, deviceScaleFactor, clock, host } = {},
   ) {
     const context = await browser.newContext({
       viewport: window,
@@ -59,6 +60,7 @@ export class Phone {
     });
     context.setDefaultTimeout(WAIT_MS);
     if (clock) await context.clock.install();
+    await host?.(context);
     const phone = new Phone(context, url);
     await phone.start(config);
     return phone;

@@ -31,7 +31,7 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
   let current: Load<P> = { state: 'idle' };
 
   const start = (): Extract<Load<P>, { state: 'loading' }> => {
-    const promise = load().then(
+    const promise = scriptLoad.load(load).then(
       (component) => {
         current = { state: 'loaded', component };
         return component;

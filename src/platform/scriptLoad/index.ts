@@ -1,5 +1,7 @@
 /** What a failed load of one of the app's own scripts, after its start, means. */
 export type ScriptLoad = {
+  /** Runs `load`, an `import()` of such a script, and settles as it does. */
+  load: <T>(load: () => Promise<T>) => Promise<T>;
   /**
    * Called once such a load has failed for someone who waited for it. Resolves once the failure
    * stands; where it failed because a newer version of the app has replaced this one on its

@@ -45,9 +45,14 @@ function ignorePagesServedAsScripts(event: ErrorEvent): void {
   const fromLaterScript = event.filename !== '' && !startScripts.includes(event.filename);
   if (event.error instanceof SyntaxError && fromLaterScript) event.preventDefault();
 }
-addEventListener('error', ignorePagesServedAsScripts);
 
 export const scriptLoad: ScriptLoad = {
+  load: (load) => {
+    // The bundle runs this file when it is first needed: a listener added at its top could come
+    // too late. The browser adds the same listener once only.
+    addEventListener('error', ignorePagesServedAsScripts);
+    return load();
+  },
   afterFailedLoad: async () => {
     const page = await servedPage();
     const version = page === null ? null : replacingVersion(page, startScripts, location.href);
