@@ -6,7 +6,7 @@ import { onDemand } from '../util/onDemand';
 import { currentNoticeState, subscribeToNotices } from './noticeDialog';
 
 // The dialog and its parts are no part of the first screen: they load with the first notice, or
-// earlier where the platform preloads them.
+// earlier, where the web preview fetches them while the browser is idle.
 const NoticeDialog = onDemand(() =>
   import('./NoticeDialog').then(({ NoticeDialog: dialog }) => dialog),
 );

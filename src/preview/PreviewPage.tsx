@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { useModalFocus } from '../platform/focus';
+import { onDemand } from '../util/onDemand';
 import { elementOf } from './elementOf';
 import { listenToKeyboard } from './keyboard';
-import { onDemand } from '../util/onDemand';
 import { NavBarIcon } from './NavBarIcon';
 import { preloadWhenIdle } from './preloadWhenIdle';
 import { panelColors } from './panel/panelLook';
@@ -20,7 +20,8 @@ import { StartView } from './StartView';
 import { SystemBackControl } from './SystemBackControl';
 import { TOUCH_TARGET } from './touchTarget';
 
-// The panel is no part of the app's start: it loads beside it, or when a narrow window opens it.
+// The panel is no part of the app's start: it loads beside it, or on a narrow window once the
+// browser is idle or when the panel is opened, whichever comes first.
 const ControlPanel = onDemand(() =>
   import('./panel/ControlPanel').then(({ ControlPanel: panel }) => panel),
 );
