@@ -21,6 +21,21 @@ function watchPage({ selector, tileSelector }) {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+
+  /** From the next click to the first frame in which `pushed` (the next page's) has a visible box. */
+  globalThis.benchTimeNextPush = (pushed) =>
+    new Promise((resolve) => {
+      const watch = () => {
+        const tappedAt = performance.now();
+        const drawn = () => {
+          const element = document.querySelector(pushed);
+          if (element && visible(element)) resolve(performance.now() - tappedAt);
+          else requestAnimationFrame(drawn);
+        };
+        drawn();
+      };
+      addEventListener('click', watch, { capture: true, once: true });
+    });
   if (!tileSelector) return;
 
   // An observer's answers come in a task queued once the frame it looked at has been painted.
@@ -68,11 +83,49 @@ async function freshContext(browser, url) {
   return context;
 }
 
+/**
+ * Follows the requests of `context` from now on; `quiet()` resolves once none has been in flight
+ * for `quietMs`. Unlike the load's `networkidle`, this also waits for what a page fetches once it
+ * is up (the app's later scripts, fetched while the browser is idle).
+ */
+function followRequests(context, quietMs = 500) {
+  let inFlight = 0;
+  let timer;
+  let onQuiet = () => {};
+  const settle = () => {
+    clearTimeout(timer);
+    if (inFlight === 0) timer = setTimeout(() => onQuiet(), quietMs);
+  };
+  context.on('request', () => {
+    inFlight += 1;
+    clearTimeout(timer);
+  });
+  for (const end of ['requestfinished', 'requestfailed']) {
+    context.on(end, () => {
+      inFlight -= 1;
+      settle();
+    });
+  }
+  return {
+    quiet: () =>
+      new Promise((resolve) => {
+        onQuiet = resolve;
+        settle();
+      }),
+  };
+}
+
 /** How the benchmark drives each of the two apps. */
 export const targets = {
   bare: {
     startButton: '[data-testid="bare-next"]',
     tile: '[data-testid="bare-tile"]',
+    pushed: '[data-testid="bare-back"]',
+    async readyToPush() {},
+    async back(page) {
+      await page.getByTestId('bare-back').click();
+      await page.getByTestId('bare-back').waitFor({ state: 'detached' });
+    },
     async open(context, url, documents) {
       const page = await context.newPage();
       await page.addInitScript((given) => {
@@ -88,6 +141,14 @@ export const targets = {
   app: {
     startButton: '[data-testid="screen1-continue"]',
     tile: '[data-testid="screen3-tile"]',
+    pushed: '[data-testid="screen2-next"]',
+    async readyToPush(phone) {
+      await phone.byId('screen1-id').fill('player-1');
+    },
+    async back(phone) {
+      await phone.back();
+      await phone.byId('screen2-next').waitFor({ state: 'detached' });
+    },
     async open(context, url, documents) {
       const phone = new Phone(context, url);
       await phone.start({ interstitial: 'auto-close', ...(documents && { documents }) });
@@ -99,22 +160,63 @@ export const targets = {
   },
 };
 
-/** Cold start: the milliseconds until the first screen's button shows, and the JS it loaded. */
+/**
+ * Cold start: the milliseconds until the first screen's button shows, and the JS it loaded: the
+ * scripts asked for before the button showed, not those that the page fetches once it is up.
+ */
 export async function measureStart(browser, target, url) {
   const context = await freshContext(browser, url);
-  const scripts = [];
+  const scripts = new Map();
   context.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
+    if (response.request().resourceType() === 'script')
+      scripts.set(response.url(), response.body());
   });
   await context.addInitScript(watchPage, { selector: target.startButton });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => globalThis.benchShownAt !== undefined);
   await page.waitForLoadState('networkidle');
-  const shownMs = await page.evaluate(() => globalThis.benchShownAt);
-  const bodies = await Promise.all(scripts);
+  const { shownMs, startScripts } = await page.evaluate(() => ({
+    shownMs: globalThis.benchShownAt,
+    startScripts: performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) => entry.initiatorType === 'script' && entry.startTime < globalThis.benchShownAt,
+      )
+      .map((entry) => entry.name),
+  }));
+  const bodies = await Promise.all(startScripts.map((script) => scripts.get(script)));
   await context.close();
   return { shownMs, gzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) };
+}
+
+/**
+ * The push from the first page to the second: the milliseconds from the tap to the second page's
+ * first visible frame, on a fresh page once its network has been quiet for a moment (`firstMs`),
+ * as when a person has read the first page and typed into it, and again after a
+ * back (`laterMs`), when its code has run once.
+ */
+export async function measurePush(browser, target, url) {
+  const context = await freshContext(browser, url);
+  const requests = followRequests(context);
+  await context.addInitScript(watchPage, { selector: target.startButton });
+  const driver = await target.open(context, url);
+  const page = driver.page ?? driver;
+  await page.waitForFunction(() => globalThis.benchShownAt !== undefined);
+  await requests.quiet();
+  await target.readyToPush(driver);
+  const push = async () => {
+    await page.evaluate((pushed) => {
+      globalThis.benchPush = globalThis.benchTimeNextPush(pushed);
+    }, target.pushed);
+    await page.locator(target.startButton).click();
+    return page.evaluate(() => globalThis.benchPush);
+  };
+  const firstMs = await push();
+  await target.back(driver);
+  const laterMs = await push();
+  await context.close();
+  return { firstMs, laterMs };
 }
 
 /**

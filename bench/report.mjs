@@ -39,6 +39,13 @@ function ratios(top, bottom) {
 const ratioSpread = (values) =>
   values.some(Number.isNaN) ? '–' : spread(values, (ratio) => ratio.toFixed(2));
 
+/** `name`: the median and range of the per-run ratios `top` ÷ `bottom`, against `goal`. */
+export function formatRatio(name, top, bottom, goal) {
+  const perRun = ratios(top, bottom);
+  const judged = median(perRun) <= goal ? 'met' : 'NOT MET';
+  return `${name}: ${ratioSpread(perRun)}, goal ≤ ${goal.toFixed(2)}: ${judged}`;
+}
+
 /** A Markdown table of `rows` under `header`, its columns padded to line up. */
 export function markdownTable(header, rows) {
   const widths = header.map((_, column) =>

@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import { findChromium, launchChromium } from '../e2e/support/chromium.mjs';
 import { exportPreview, repoRoot, servePreview } from '../e2e/support/preview.mjs';
-import { measureGallery, measureStart, targets } from './pages.mjs';
-import { formatGrowth, formatTable, runsFromArgs } from './report.mjs';
+import { measureGallery, measurePush, measureStart, targets } from './pages.mjs';
+import { formatGrowth, formatRatio, formatTable, runsFromArgs } from './report.mjs';
 
 const runs = runsFromArgs();
 findChromium();
@@ -66,6 +66,7 @@ async function alternate(label, measure) {
 const starts = await alternate('cold starts', (name, url) =>
   measureStart(browser, targets[name], url),
 );
+const pushes = await alternate('pushes', (name, url) => measurePush(browser, targets[name], url));
 /** The gallery's sizes, from the sample's dozen or so up to a large publisher's collection. */
 const SIZES = [100, 1000, 10_000];
 const galleries = await alternate('galleries', async (name, url) => {
@@ -119,6 +120,8 @@ console.log(
       { goal: 1.1 },
     ),
     measure('cold start to the first button', 'ms', ms, timed(starts, 'shownMs'), { goal: 1.1 }),
+    measure('first push, tap to the next page', 'ms', ms, timed(pushes, 'firstMs'), { goal: 2 }),
+    measure('later push, tap to the next page', 'ms', ms, timed(pushes, 'laterMs')),
     ...SIZES.map((size) =>
       measure(
         `gallery of ${count(size)}: answer to first screen`,
@@ -134,7 +137,12 @@ console.log(
       both(galleries, (run) => run[largest].idleScriptMsPerS),
       { limit: 1 },
     ),
-  ])}\n\nThe app's gallery as it grows\n\n${formatGrowth(SIZES, [
+  ])}\n\n${formatRatio(
+    "The app's first push ÷ its later push",
+    pushes.app.map((run) => run.firstMs),
+    pushes.app.map((run) => run.laterMs),
+    1.5,
+  )}\n\nThe app's gallery as it grows\n\n${formatGrowth(SIZES, [
     {
       name: 'answer to first screen painted',
       unit: 'ms',

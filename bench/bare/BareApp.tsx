@@ -34,6 +34,7 @@ function First() {
 }
 
 function Second() {
+  const navigation = useNavigation<StackNavigationProp<Pages>>();
   const [documents, setDocuments] = useState<Document[] | null>(null);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -44,7 +45,7 @@ function Second() {
   }, []);
   return (
     <ScrollView contentContainerStyle={styles.gallery}>
-      <Button mode="contained" testID="bare-back" onPress={() => undefined}>
+      <Button mode="contained" testID="bare-back" onPress={() => navigation.goBack()}>
         Back
       </Button>
       {documents?.map((document) => (
