@@ -25,4 +25,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The preview implements the platform facilities: importing one back would make a cycle of
+    // the preview and the twins that re-export it. Their interfaces' types are the preview's own.
+    files: ['src/preview/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/platform/[^/]+$',
+              allowTypeImports: true,
+              message: 'The preview implements this facility: import its type, or its own file.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
