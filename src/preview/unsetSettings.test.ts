@@ -24,6 +24,15 @@ async function after(ms: number) {
 const overlayKinds = () => currentOverlays().map((overlay) => overlay.kind);
 const eventNames = (callback: jest.Mock) => callback.mock.calls.map(([event]) => event as string);
 
+/** Loads an ad of the format and shows it at once; answers the callback of its events. */
+async function shownAd(format: 'Interstitial' | 'RewardedVideo'): Promise<jest.Mock> {
+  const events = jest.fn();
+  await simulatedAds[`load${format}`]('111_1', events);
+  await after(1000);
+  await simulatedAds[`show${format}`](0);
+  return events;
+}
+
 it('adInit: the ad network initialises', async () => {
   await expect(simulatedAds.initialize()).resolves.toBe(true);
 });
@@ -39,20 +48,14 @@ it('fill: every format fills', async () => {
 });
 
 it('interstitial: the ad stays until the person closes it', async () => {
-  const events = jest.fn();
-  await simulatedAds.loadInterstitial('111_1', events);
-  await after(1000);
-  await simulatedAds.showInterstitial(0);
+  const events = await shownAd('Interstitial');
   await after(60_000);
   expect(overlayKinds()).toEqual(['interstitial']);
   expect(eventNames(events)).not.toContain('dismissed');
 });
 
 it('video and videoMs: the video plays 5 seconds to its end, then waits for the person', async () => {
-  const events = jest.fn();
-  await simulatedAds.loadRewardedVideo('111_2', events);
-  await after(1000);
-  await simulatedAds.showRewardedVideo(0);
+  const events = await shownAd('RewardedVideo');
   await after(4999);
   expect(eventNames(events)).toEqual(['loaded', 'impression']);
   await after(1);
