@@ -6,6 +6,7 @@ import { fills, simulatedAds } from './simulatedAds';
 import { simulatedCloud } from './simulatedCloud';
 import { simulatedNotificationPermission } from './simulatedNotificationPermission';
 import { createSimulatedOpener } from './simulatedOpener';
+import { simulatedPush } from './simulatedPush';
 import { simulator } from './simulator';
 
 // A test may replace the settings with only those it cares about: every setting it leaves out
@@ -78,4 +79,10 @@ it('canOpen: web addresses can be opened, and only they', async () => {
 it('notificationPermission: the phone allows notifications without a question', async () => {
   await expect(simulatedNotificationPermission.ask()).resolves.toBe(true);
   expect(overlayKinds()).toEqual([]);
+});
+
+it('launchMessage: no notification launched the app', () => {
+  const handlers = { onMessage: jest.fn(), onLaunch: jest.fn(), onResume: jest.fn() };
+  simulatedPush.configure(handlers);
+  expect(handlers.onLaunch).not.toHaveBeenCalled();
 });
