@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', 'docs/*', 'coverage/*'],
   },
   {
+    // Jest reads its configuration as a CommonJS module of node's, which finds src/platform/.
+    files: ['jest.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // The gallery tool holds a service account's powers: nothing the app bundles may reach it.
     files: ['index.ts', 'src/**', 'modules/**'],
     rules: {
