@@ -1,4 +1,5 @@
-/** Where the focus goes on the simulated phone: the DOM's focus, tab order and accessibility tree. */
+// The focus, the tab order and the accessibility tree of the simulated phone's page: the web twin
+// of src/platform/focus re-exports them.
 import { useEffect, useRef } from 'react';
 
 import type { ModalFocusHook, PageFocusHook } from '../platform/focus';
