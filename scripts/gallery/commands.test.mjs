@@ -146,18 +146,24 @@ test('downloads the collection in the file format, in the order it answers', asy
   );
 });
 
-test('fails with the read, and writes nothing, when the collection cannot be read', async () => {
-  const refused = new Error('7 PERMISSION_DENIED: Missing or insufficient permissions.');
-  const read = async () => {
-    throw refused;
-  };
-  await assert.rejects(
-    upload({ skins: [skin('001')], fileName: 'g.json', db, yes: true, print, read }),
-    refused,
-  );
-  assert.deepEqual(committed, []);
-  assert.deepEqual(output, []);
-});
+for (const [command, run] of [
+  [
+    'an upload',
+    (read) => upload({ skins: [skin('001')], fileName: 'g.json', db, yes: true, print, read }),
+  ],
+  // An empty file in its place would delete the whole gallery at its next upload.
+  ['a download', (read) => download({ db, read })],
+]) {
+  test(`${command} fails with the read, and writes nothing, when the collection cannot be read`, async () => {
+    const refused = new Error('7 PERMISSION_DENIED: Missing or insufficient permissions.');
+    const read = async () => {
+      throw refused;
+    };
+    await assert.rejects(run(read), refused);
+    assert.deepEqual(committed, []);
+    assert.deepEqual(output, []);
+  });
+}
 
 test('fails with the commit that failed, tries no later batch, and claims nothing was uploaded', async () => {
   const unavailable = new Error('14 UNAVAILABLE: No connection established.');
