@@ -76,7 +76,8 @@ function shapeProblems(
   typeName: string | undefined,
   types: TypeScriptFile,
 ): string[] {
-  const members = typeName && types.hasObjectType(typeName) ? types.objectType(typeName) : undefined;
+  const members =
+    typeName && types.hasObjectType(typeName) ? types.objectType(typeName) : undefined;
   if (members === undefined) {
     return value.maps ? [`${at}: a map, where TypeScript expects ${typeName ?? 'nothing'}`] : [];
   }
@@ -104,12 +105,16 @@ function argumentProblems(kotlin: KotlinModule, { module, types }: TypeScriptSid
     const typeScriptTypes = declared[name] ?? [];
     return kotlinTypes.join(', ') === typeScriptTypes.join(', ')
       ? []
-      : [`${name}(${kotlinTypes.join(', ')}) in Kotlin, (${typeScriptTypes.join(', ')}) in TypeScript`];
+      : [
+          `${name}(${kotlinTypes.join(', ')}) in Kotlin, (${typeScriptTypes.join(', ')}) in TypeScript`,
+        ];
   });
   const viewProps = kotlin.views.flatMap((view) =>
     Object.entries(view.props)
       .filter(([name, type]) => props[name]?.type !== type)
-      .map(([name, type]) => `the prop ${name}: ${type} in Kotlin, ${props[name]?.type} in TypeScript`),
+      .map(
+        ([name, type]) => `the prop ${name}: ${type} in Kotlin, ${props[name]?.type} in TypeScript`,
+      ),
   );
   return [...functions, ...viewProps];
 }

@@ -76,14 +76,15 @@ export function readKotlinModule(sources: string[], className: string): KotlinMo
     callsOf(source, call).map(({ args }) => texts(args.slice(0, 1))[0]!);
   const eventsIn = (source: string) => callsOf(source, 'Events').flatMap(({ args }) => texts(args));
 
-  const classFile = (name: string) => files.find((file) => new RegExp(`class ${name}\\b`).test(file));
+  const classFile = (name: string) =>
+    files.find((file) => new RegExp(`class ${name}\\b`).test(file));
   const moduleFile = classFile(className);
   if (moduleFile === undefined) throw new Error(`No Kotlin class ${className} in the sources`);
   let definition = moduleFile.slice(moduleFile.indexOf('ModuleDefinition {'));
   definition = definition.slice(0, closing(definition, definition.indexOf('{')) + 1);
 
   const views: View[] = [];
-  for (let at: number; (at = definition.search(/\bView\(\w+::class\)\s*\{/)) !== -1; ) {
+  for (let at: number; (at = definition.search(/\bView\(\w+::class\)\s*\{/)) !== -1;) {
     const viewClass = /View\((\w+)::class\)/.exec(definition.slice(at))![1]!;
     const open = definition.indexOf('{', at);
     const end = closing(definition, open);

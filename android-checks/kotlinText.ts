@@ -7,7 +7,7 @@
 /** The source with its comments blanked out, so that every position stays where it was. */
 export function withoutComments(source: string): string {
   let text = '';
-  for (let at = 0; at < source.length; ) {
+  for (let at = 0; at < source.length;) {
     if (source[at] === '"') {
       const end = endOfString(source, at);
       text += source.slice(at, end + 1);

@@ -15,7 +15,12 @@ const moduleTs = source('modules/audience-network/src/AudienceNetworkModule.ts')
 const viewTs = source('modules/audience-network/src/AudienceNetworkBannerView.ts');
 const types = source('modules/audience-network/src/AudienceNetwork.types.ts');
 const adapter = source('src/platform/ads/index.native.ts');
-const typeScript = { module: moduleTs, types, adapter, adTypes: source('src/platform/ads/index.ts') };
+const typeScript = {
+  module: moduleTs,
+  types,
+  adapter,
+  adTypes: source('src/platform/ads/index.ts'),
+};
 
 const sorted = (names: string[]) => [...new Set(names)].sort();
 const [view] = kotlin.views;
@@ -87,7 +92,7 @@ const changed = (from: string | RegExp, to: string, extra = '') =>
 
 it.each([
   [
-    'a rewarded video\'s event renamed',
+    "a rewarded video's event renamed",
     '"complete"',
     '"completed"',
     [
@@ -136,12 +141,16 @@ it.each([
 });
 
 it('reads a name, an event and a key held in constants as the values they hold', () => {
-  const held = changed(/"(AudienceNetwork|setTestMode|complete|placementId)"/g, 'HELD_$1', [
-    'private const val HELD_AudienceNetwork = "AudienceNetwork"',
-    'private const val HELD_setTestMode = "setTestMode"',
-    'private const val HELD_complete = "complete"',
-    'internal const val HELD_placementId: String = "placementId"',
-  ].join('\n'));
+  const held = changed(
+    /"(AudienceNetwork|setTestMode|complete|placementId)"/g,
+    'HELD_$1',
+    [
+      'private const val HELD_AudienceNetwork = "AudienceNetwork"',
+      'private const val HELD_setTestMode = "setTestMode"',
+      'private const val HELD_complete = "complete"',
+      'internal const val HELD_placementId: String = "placementId"',
+    ].join('\n'),
+  );
 
   expect(held).toEqual(kotlin);
 });

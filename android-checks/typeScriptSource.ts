@@ -73,7 +73,8 @@ export function readTypeScript(file: string) {
     /** The string literals of a union type alias. */
     unionMembers(alias: string): string[] {
       const { type } = aliasNamed(alias);
-      return (ts.isUnionTypeNode(type) ? type.types : [type])
+      const members: readonly ts.TypeNode[] = ts.isUnionTypeNode(type) ? type.types : [type];
+      return members
         .filter(ts.isLiteralTypeNode)
         .map(({ literal }) => literal)
         .filter(ts.isStringLiteral)
@@ -120,7 +121,8 @@ export function readTypeScript(file: string) {
           ts.isVariableDeclaration(node) && node.name.getText(source) === name,
       );
       const value = declaration?.initializer;
-      if (!value || !ts.isObjectLiteralExpression(value)) throw new Error(`No object ${name} in ${file}`);
+      if (!value || !ts.isObjectLiteralExpression(value))
+        throw new Error(`No object ${name} in ${file}`);
       const type = declaration.type;
       const [keyType] = type && ts.isTypeReferenceNode(type) ? (type.typeArguments ?? []) : [];
       return {
