@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['./src/test/setup.ts'],
   // Tests run the app on the simulated phone of the web preview, whatever platform jest resolves.
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|crashReport|push|opener|share|log|systemBack|focus|notifications)$':
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/(ads|cloud|crashReport|push|opener|share|log|systemBack|focus|notifications|textDirection)$':
       '<rootDir>/src/platform/$1/index.web.ts',
   },
   // A suite's first render loads the app's modules, which on a fresh clone (nothing in the

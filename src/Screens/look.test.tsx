@@ -11,6 +11,7 @@ import {
   renderApp,
   settle,
 } from '../test/renderApp';
+import { instructions, leftToRightLabels } from '../test/leftToRightTexts';
 
 const reach = {
   Screen1: async () => {},
@@ -89,13 +90,6 @@ const onEachPage = {
   Screen5: byId('screen5-gift'),
 };
 
-const instructions = {
-  Screen2: 'الخطوة الاولى اشترك في القناة وفعل زر الجرس ثم انتقل الى الخطوة التالية,',
-  Screen4: 'عليك مشاركة التطبيق مع 10 اصدقاء ثم انتقل الى الخطوة التالية',
-  Screen5:
-    'عليك الضغط على زر مشاهدة الاعلان و مشاهدته بالكامل ثم انتقل الى الخطوة الاخيره للحصول على الهدية',
-};
-
 type Look = [keyof typeof reach, string, () => TestInstance, (element: TestInstance) => void];
 
 it.each<Look>([
@@ -117,17 +111,7 @@ it.each<Look>([
     byText(text),
     leftToRight,
   ]),
-  ...(
-    [
-      ['Screen1', 'متابعة'],
-      ['Screen2', 'لقد قمت بالاشتراك'],
-      ['Screen2', 'الخطوة التالية'],
-      ['Screen4', 'مشاركة التطبيق'],
-      ['Screen4', 'لقد شاركت التطبيق'],
-      ['Screen5', ' 1 مشاهدة الاعلان'],
-      ['Screen5', 'الحصول على الهدية'],
-    ] as const
-  ).map(([page, text]): Look => [
+  ...leftToRightLabels.map(([page, text]): Look => [
     page,
     `"${text}", a left-to-right paragraph`,
     byText(text),
