@@ -2,27 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { simulator } from '../preview/simulator';
 import { instructions, leftToRightLabels } from '../test/leftToRightTexts';
-import {
-  enterScreen2,
-  enterScreen3,
-  enterScreen4,
-  enterScreen5,
-  renderApp,
-  settle,
-} from '../test/renderApp';
+import { enterPage, enterScreen2, renderApp, settle } from '../test/renderApp';
 
 // The app as Android draws its texts; every other facility is the simulated phone's.
 jest.mock('../platform/textDirection', () =>
   jest.requireActual('../platform/textDirection/index.native'),
 );
-
-const reach = {
-  Screen1: async () => {},
-  Screen2: enterScreen2,
-  Screen3: () => enterScreen3(),
-  Screen4: enterScreen4,
-  Screen5: enterScreen5,
-};
 
 // Android lays a paragraph out in the direction of its first strong letter: this mark's.
 const LEFT_TO_RIGHT_MARK = '\u200E';
@@ -38,15 +23,15 @@ const drawnLeftToRight = (text: string) => {
   expect(view).toHaveStyle({ writingDirection: 'ltr' });
 };
 
-it.each<readonly [keyof typeof reach, string]>([
+it.each<readonly [keyof typeof enterPage, string]>([
   ...Object.entries(instructions).map(
-    ([page, text]) => [page as keyof typeof reach, text] as const,
+    ([page, text]) => [page as keyof typeof enterPage, text] as const,
   ),
   ...leftToRightLabels,
   ['Screen3', 'اختار السكن الذي تريده'],
 ])('%s: "%s" reaches its text view after a left-to-right mark', async (page, text) => {
   await renderApp();
-  await reach[page]();
+  await enterPage[page]();
   drawnLeftToRight(text);
 });
 

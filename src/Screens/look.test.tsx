@@ -3,23 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { simulator } from '../preview/simulator';
-import {
-  enterScreen2,
-  enterScreen3,
-  enterScreen4,
-  enterScreen5,
-  renderApp,
-  settle,
-} from '../test/renderApp';
+import { enterPage, renderApp, settle } from '../test/renderApp';
 import { instructions, leftToRightLabels } from '../test/leftToRightTexts';
-
-const reach = {
-  Screen1: async () => {},
-  Screen2: enterScreen2,
-  Screen3: () => enterScreen3(),
-  Screen4: enterScreen4,
-  Screen5: enterScreen5,
-};
 
 const PAGE = '#F7FF0B';
 const ADVANCE = '#FF5355';
@@ -90,7 +75,7 @@ const onEachPage = {
   Screen5: byId('screen5-gift'),
 };
 
-type Look = [keyof typeof reach, string, () => TestInstance, (element: TestInstance) => void];
+type Look = [keyof typeof enterPage, string, () => TestInstance, (element: TestInstance) => void];
 
 it.each<Look>([
   ...Object.entries(onEachPage).map(([page, find]): Look => [
@@ -178,7 +163,7 @@ it.each<Look>([
   ['Screen5', 'the gift button', byId('screen5-gift'), advanceButton('الحصول على الهدية')],
 ])('%s: %s', async (page, _, find, check) => {
   await renderApp();
-  await reach[page]();
+  await enterPage[page]();
   check(find());
 });
 
@@ -187,7 +172,7 @@ it.each([
   ['Screen4', 'لقد شاركت التطبيق', 'screen4-checkbox'],
 ] as const)('%s: a tap on the label "%s" leaves the box as it was', async (page, label, box) => {
   await renderApp();
-  await reach[page]();
+  await enterPage[page]();
   await fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
   await settle();
   expect(screen.getByTestId(box)).not.toBeChecked();
