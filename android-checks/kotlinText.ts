@@ -78,13 +78,15 @@ export type Call = { at: number; end: number; args: string[] };
 
 /** Every call of `name` in `source` (not its declaration), with its arguments' text. */
 export function callsOf(source: string, name: string): Call[] {
-  return [...source.matchAll(new RegExp(`(?<![\\w.]|fun\\s+)(?:this\\.)?${name}\\s*\\(`, 'g'))].map(
-    (match) => {
-      const open = match.index + match[0].length - 1;
-      const end = closing(source, open);
-      return { at: match.index, end, args: splitList(source.slice(open + 1, end)) };
-    },
-  );
+  return [
+    ...source.matchAll(
+      new RegExp(`(?<![\\w.]|fun\\s+)(?:this\\.)?${name.replaceAll('.', '\\.')}\\s*\\(`, 'g'),
+    ),
+  ].map((match) => {
+    const open = match.index + match[0].length - 1;
+    const end = closing(source, open);
+    return { at: match.index, end, args: splitList(source.slice(open + 1, end)) };
+  });
 }
 
 export type KotlinFunction = {

@@ -5,8 +5,9 @@ import { kotlinSources, readKotlinModule } from './kotlinModule';
 import { projectRoot } from './projectCopy';
 import { readTypeScript } from './typeScriptSource';
 
-// A name that differs between the two sides compiles on both and fails only on a phone, without
-// a word: a module that is not found, an event that nobody hears, a prop that is never set.
+// A name, a sent string, a key or a type that differs between the two sides compiles on both and
+// fails only on a phone, without a word: a module that is not found, an event that nobody hears
+// or that the adapter drops, a detail that is never read, a prop that is never set.
 const moduleDir = path.join(projectRoot, 'modules/audience-network');
 const kotlinFiles = kotlinSources(path.join(moduleDir, 'android/src/main/java'));
 const kotlin = readKotlinModule(kotlinFiles, 'AudienceNetworkModule');
