@@ -32,6 +32,7 @@ export function contractProblems(kotlin: KotlinModule, typeScript: TypeScriptSid
 function eventNameProblems(kotlin: KotlinModule, { adapter, adTypes }: TypeScriptSide) {
   return adapter.listenerLists().flatMap(({ channel, list }) => {
     const { keyType, keys } = adapter.recordConstant(list);
+    // Every full-screen ad event names itself under `event` (`FullScreenAdEvent`).
     const sent = sorted(
       kotlin.sent
         .filter((event) => event.channel === channel)
