@@ -97,6 +97,15 @@ it('keeps no backup, as the app stores nothing', () => {
   expect(application().$['android:allowBackup']).toBe('false');
 });
 
+it('leaves the version to the app: the ad module, a library, names no versionCode or versionName', () => {
+  // The Android Gradle plugin refuses them in a library from version 10 on.
+  const gradle = fs.readFileSync(
+    path.join(projectRoot, 'modules/audience-network/android/build.gradle'),
+    'utf8',
+  );
+  expect(gradle).not.toMatch(/\bversion(Code|Name)\b/);
+});
+
 it("asks for the network, lets the user allow notifications and reads the advertising ID; the template's extras are removed", () => {
   const permissions = manifest.manifest['uses-permission'] ?? [];
   const requested = permissions.filter((p) => p.$['tools:node'] !== 'remove');
@@ -329,15 +338,6 @@ it('links the ad module, which brings an Audience Network SDK of 6.21 or later a
     /^-keep class com\.facebook\.ads\.\*\* \{ \*; \}$/m,
   );
 }, 60_000);
-
-it('leaves the version to the app: the ad module, a library, names no versionCode or versionName', () => {
-  // The Android Gradle plugin refuses them in a library from version 10 on.
-  const gradle = fs.readFileSync(
-    path.join(projectRoot, 'modules/audience-network/android/build.gradle'),
-    'utf8',
-  );
-  expect(gradle).not.toMatch(/\bversion(Code|Name)\b/);
-});
 
 describe('google-services.json', () => {
   let bare: string;
