@@ -8,9 +8,9 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { useModalFocus } from '../platform/focus';
 import { onDemand } from '../util/onDemand';
 import { elementOf } from './elementOf';
+import { useModalFocus } from './focus';
 import { listenToKeyboard } from './keyboard';
 import { NavBarIcon } from './NavBarIcon';
 import { preloadWhenIdle } from './preloadWhenIdle';
