@@ -4,16 +4,17 @@ const path = require('node:path');
 const PLATFORM = path.join(__dirname, 'src', 'platform');
 
 /**
- * The phone around the app stays its Android twin, which draws the app alone: the preview's page
- * needs a browser's document, and the browser tests draw it.
+ * These stay their Android twins, since their web twins need a browser's document and the browser
+ * tests check them: the phone around the app (the Android twin draws the app alone), and what a
+ * failed load of a later script means (the web twin reads the page's own scripts and address).
  */
-const DRAWN_ALONE = new Set(['phone']);
+const BROWSER_ONLY = new Set(['phone', 'scriptLoad']);
 
 /** Each facility of src/platform/ and the file of its web twin (index.web.ts or .tsx). */
 function webTwins() {
   return fs
     .readdirSync(PLATFORM, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !DRAWN_ALONE.has(entry.name))
+    .filter((entry) => entry.isDirectory() && !BROWSER_ONLY.has(entry.name))
     .map(({ name: facility }) => {
       const file = fs
         .readdirSync(path.join(PLATFORM, facility))
