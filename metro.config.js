@@ -60,7 +60,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath === ANDROID_ADS && adsBackend() === 'admob') {
+  if (
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === ANDROID_ADS &&
+    adsBackend() === 'admob'
+  ) {
     return { type: 'sourceFile', filePath: ADMOB_ADS };
   }
   return resolved;

@@ -1,10 +1,6 @@
 const fs = require('fs');
 const path = require('path');
-const {
-  withAppBuildGradle,
-  withDangerousMod,
-  withSettingsGradle,
-} = require('expo/config-plugins');
+const { withAppBuildGradle, withDangerousMod, withSettingsGradle } = require('expo/config-plugins');
 const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
 
 const { nativeAdPackage } = require('./adsBackend');
