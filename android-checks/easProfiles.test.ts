@@ -33,11 +33,8 @@ it.each([
 ])(
   'the %s profile is the %s build with AdMob mediation, and test ads only where it is no release',
   async (name, base, testAds) => {
-    const [admob, direct] = await Promise.all(
-      [name, base].map((profile) =>
-        EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, profile),
-      ),
-    );
+    const admob = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, name);
+    const direct = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, base);
     expect(admob).toEqual({
       ...direct,
       env: { ...direct.env, ADS_BACKEND: 'admob', ...testAds },

@@ -13,6 +13,7 @@ const NATIVE_PACKAGE = {
   admob: 'react-native-google-mobile-ads',
 };
 
+/** @param {Record<string, string | undefined>} [env] */
 function adsBackend(env = process.env) {
   const chosen = env.ADS_BACKEND || 'audience-network';
   if (!BACKENDS.includes(chosen)) {
@@ -54,6 +55,7 @@ const IDS = [
  * and preview builds) the units are Google's test units, and the App ID too unless one is given.
  * Otherwise every id must be given, in its form: a release that served test ads, or none, would
  * earn nothing, and a slip between an App ID ("~") and a unit ("/") would fail only on a phone.
+ * @param {Record<string, string | undefined>} [env]
  */
 function adMobIds(env = process.env) {
   const testAds = env.ADMOB_TEST_ADS === '1';
