@@ -32,13 +32,25 @@ function expectCentred({ box, drawing }) {
 }
 
 /** The paths of the scripts that the page has fetched so far. */
-function scriptsFetched(phone) {
-  return phone.page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
+function scriptsFetched(phone, { before = Infinity } = {}) {
+  return phone.page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    before,
   );
+}
+
+/** Runs in the page before its own code: notes when Screen1's button is first in the page. */
+function noteFirstPage() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="screen1-continue"]')) return;
+    globalThis.firstPageAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
 }
 
 test('index.html alone, before any script has run, draws the start view over the window', async (t) => {
@@ -120,13 +132,15 @@ for (const deviceScaleFactor of [1, 2, 3]) {
   });
 }
 
-test('the start fetches the first screen and no later one; each later screen comes when pushed', async (t) => {
+test('the start fetches the first screen and no later one; the later screens come after it', async (t) => {
   const phone = await preview.open(t, {
     window: PHONE_WINDOW,
     config: { interstitial: 'auto-close' },
+    host: (context) => context.addInitScript(noteFirstPage),
   });
-  await phone.page.waitForLoadState('networkidle');
-  const atStart = await scriptsFetched(phone);
+  // The page fetches the later screens once the first page is up, while the browser is idle.
+  const firstPageAt = await phone.page.evaluate(() => globalThis.firstPageAt);
+  const atStart = await scriptsFetched(phone, { before: firstPageAt });
   for (const later of [
     'Screen2',
     'Screen3',
