@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { servedAddressOf } = require('./metro/exportedPictureNames');
+
 const config = getDefaultConfig(__dirname);
 
 // In the web preview each module runs when the app first uses it rather than all of them before
@@ -13,6 +15,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...expoOptions.transform, inlineRequires: options.platform === 'web' },
   };
 };
+
+// `npm start` answers the preloads of public/index.html, which name the pictures as the export does.
+const rewriteRequestUrl = config.server.rewriteRequestUrl;
+config.server.rewriteRequestUrl = (url) => rewriteRequestUrl(servedAddressOf(url));
 
 /** Whether the module that asks lies at `path` inside node_modules. */
 const askedBy = (context, path) =>
