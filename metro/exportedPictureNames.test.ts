@@ -1,8 +1,16 @@
 /**
  * @jest-environment node
  */
+import type { ConfigT } from 'metro-config';
+import { getAsset } from 'metro/private/Assets';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+// The bundler's own configuration and its own lookup of a picture, as `npm start` runs them.
+const config = jest.requireActual<ConfigT>('../metro.config.js');
+const { servedAddressOf } = jest.requireActual<{ servedAddressOf: (url: string) => string }>(
+  './exportedPictureNames',
+);
 
 const root = join(__dirname, '..');
 
@@ -15,8 +23,7 @@ function preloadedAddresses(): string[] {
     const srcset = link.match(/\bimagesrcset="([^"]+)"/)?.[1] ?? '';
     const candidates = srcset
       .split(',')
-      .map((candidate) => candidate.trim().split(/\s+/)[0])
-      .filter(Boolean);
+      .flatMap((candidate) => candidate.trim().split(/\s+/)[0] || []);
     return [...(href ? [href] : []), ...candidates].map(
       (address) => new URL(address, 'http://dev/').pathname,
     );
@@ -24,20 +31,14 @@ function preloadedAddresses(): string[] {
 }
 
 it('the development server answers every preload of index.html with the picture of that density', async () => {
-  // The bundler's own configuration and its own lookup of a picture, as `npm start` runs them.
-  const config = require('../metro.config.js');
-  const { getAsset } = require('metro/private/Assets');
   const addresses = preloadedAddresses();
   expect(addresses.length).toBeGreaterThan(0);
   for (const address of addresses) {
     const served = new URL(config.server.rewriteRequestUrl(address), 'http://dev/');
     const relativePath = decodeURIComponent(served.pathname).replace(/^\/assets\//, '');
-    const density = address.match(/(@\d+x)\.\w+$/)?.[1] ?? '';
+    // The export serves `assets/img/1.jpg` as `/assets/assets/img/1.<its hash>.jpg`.
     const picture = readFileSync(
-      join(
-        root,
-        address.replace(/^\/assets\/(.*)\.[0-9a-f]{32}(?:@\d+x)?(\.\w+)$/, `$1${density}$2`),
-      ),
+      join(root, address.replace(/^\/assets\//, '').replace(/\.[0-9a-f]{32}/, '')),
     );
     const answer = await getAsset(relativePath, root, [], 'web', config.resolver.assetExts);
     expect({ address, answer: Buffer.compare(answer, picture) }).toEqual({ address, answer: 0 });
@@ -49,6 +50,5 @@ it.each([
   ['a picture by its own name', '/assets/assets/img/1@2x.jpg?platform=web'],
   ['a name with too short a hash', '/assets/assets/img/1.cc7bf02a.jpg'],
 ])('leaves %s as it is', (_, address) => {
-  const { servedAddressOf } = require('./exportedPictureNames');
   expect(servedAddressOf(address)).toBe(address);
 });
