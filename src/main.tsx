@@ -2,32 +2,12 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-
+import { evaluateFirstPageModules } from './firstPageModules';
 import { MyApp } from './MyApp';
-import { Screen1 } from './Screens/Screen1/Screen1';
 import { ads } from './platform/ads';
 import { Phone } from './platform/phone';
 import { adInitTimeoutMs } from './settings';
-import { runInTasks, waitForAdNetwork } from './startUp';
-
-/**
- * The heaviest modules of the first page, one read of each. The web preview evaluates a module
- * when it is first read: left to the first page's render, these would be evaluated inside it, a
- * few long tasks that hold the page. Read one by one in tasks of their own while the ad network
- * is awaited, each is short. On Android the bundle has evaluated them all before, and a read
- * costs nothing.
- */
-const FIRST_PAGE_MODULES = [
-  () => MD3LightTheme,
-  () => PaperProvider,
-  () => NavigationContainer,
-  () => createStackNavigator,
-  () => MyApp,
-  () => Screen1,
-];
+import { waitForAdNetwork } from './startUp';
 
 type Installed = { onInstalled: () => void };
 
@@ -39,7 +19,7 @@ function StartUp({ onInstalled }: Installed) {
   // background task without any screen, and such a start must not initialise ads.
   useEffect(() => {
     let mounted = true;
-    const ready = [waitForAdNetwork(ads, adInitTimeoutMs), runInTasks(FIRST_PAGE_MODULES)];
+    const ready = [waitForAdNetwork(ads, adInitTimeoutMs), evaluateFirstPageModules()];
     void Promise.all(ready).then(() => {
       // Built in slices that let the browser breathe in between: the start view stays on the
       // screen meanwhile, and the first page replaces it whole.

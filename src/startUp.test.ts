@@ -1,5 +1,5 @@
 import type { AdNetwork } from './platform/ads';
-import { runInTasks, waitForAdNetwork } from './startUp';
+import { waitForAdNetwork } from './startUp';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,15 +28,4 @@ it('lets the app start after 5 seconds when the network never answers', async ()
   const silent = networkWhoseInitialise(() => new Promise(() => {}));
   expect(await settledAfter(silent, 4999)).toBe(false);
   expect(await settledAfter(silent, 5000)).toBe(true);
-});
-
-it('runs each step in a task of its own, in order, and settles after the last', async () => {
-  const ran: string[] = [];
-  let settled = false;
-  void runInTasks([() => ran.push('first'), () => ran.push('second')]).then(() => (settled = true));
-  expect(ran).toEqual([]);
-  await jest.runOnlyPendingTimersAsync();
-  expect([ran, settled]).toEqual([['first'], false]);
-  await jest.runOnlyPendingTimersAsync();
-  expect([ran, settled]).toEqual([['first', 'second'], true]);
 });
