@@ -12,6 +12,7 @@ import { useModalFocus } from '../platform/focus';
 import { elementOf } from './elementOf';
 import { listenToKeyboard } from './keyboard';
 import { NavBarIcon } from './NavBarIcon';
+import { PhoneScreenRules } from './PhoneScreenRules';
 import { panelColors } from './panel/panelLook';
 import { SimulatedOverlays } from './SimulatedOverlays';
 import { StartView } from './StartView';
@@ -100,10 +101,16 @@ export function PreviewPage({ children }: { children: ReactNode }) {
               {/* What the app or the phone opens as a modal covers this screen alone: the system
                   back and the panel stay within reach. */}
               <div data-modal-scope="" style={{ display: 'contents' }}>
-                {/* The app speaks Arabic; the phone's own parts around it, English. */}
-                <div lang="ar" style={{ display: 'contents' }}>
-                  {children ?? <StartView />}
-                </div>
+                <PhoneScreenRules />
+                {/* The app's own pages end at the screen's edge: nothing of them draws on the
+                    bezel. The overlays are not clipped, so that a full-screen ad can cover the
+                    screen's edge pixels whole. */}
+                <View style={styles.appArea}>
+                  {/* The app speaks Arabic; the phone's own parts around it, English. */}
+                  <div lang="ar" style={{ display: 'contents' }}>
+                    {children ?? <StartView />}
+                  </div>
+                </View>
                 <SimulatedOverlays />
               </div>
             </View>
@@ -182,8 +189,8 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: '#1b1f23',
   },
-  // The app's own pages end at the screen's edge: nothing of them draws on the bezel.
-  screen: { ...SCREEN, overflow: 'hidden', backgroundColor: '#ffffff' },
+  screen: { ...SCREEN, backgroundColor: '#ffffff' },
+  appArea: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   // The navigation bar is the phone's, below the app: nothing on it covers the app's pages.
   navBar: { height: NAV_BAR, alignItems: 'center', justifyContent: 'center' },
   navBarAlone: { backgroundColor: '#1b1f23' },

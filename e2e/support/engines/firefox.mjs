@@ -28,7 +28,7 @@ export async function launchEngine() {
         clickAt: (x, y) => page.mouse.click(x, y),
         type: (text) => page.keyboard.type(text),
         async press(key) {
-          const keys = key.split('+');
+          const keys = key.split('+').map((name) => (name === 'Space' ? ' ' : name));
           for (const held of keys.slice(0, -1)) await page.keyboard.down(held);
           await page.keyboard.press(keys.at(-1));
           for (const held of keys.slice(0, -1).reverse()) await page.keyboard.up(held);

@@ -4,6 +4,26 @@ import type { Overlay } from '../overlays';
 import { TOUCH_TARGET } from '../touchTarget';
 import { ModalOverlay } from './ModalOverlay';
 
+/** A web address in the shared text, up to the next space. */
+const ADDRESS = /(https?:\/\/\S+)/;
+
+/**
+ * The shared text with each web address a left-to-right run of its own: in the Arabic sentence
+ * the bidirectional algorithm would otherwise break it at its "?" and "=" and set its parts apart.
+ */
+function withAddressesLeftToRight(text: string) {
+  return text.split(ADDRESS).map((part, index) =>
+    // split() puts what the pattern caught at the odd places.
+    index % 2 === 1 ? (
+      <bdi key={index} dir="ltr">
+        {part}
+      </bdi>
+    ) : (
+      part
+    ),
+  );
+}
+
 export function ShareSheetOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'share' }> }) {
   return (
     <View style={styles.screen}>
@@ -17,7 +37,7 @@ export function ShareSheetOverlay({ overlay }: { overlay: Extract<Overlay, { kin
       <ModalOverlay testID="sim-share-sheet" label="Share" style={styles.sheet}>
         <Text style={styles.heading}>Share</Text>
         <Text testID="sim-share-text" selectable style={styles.text}>
-          {overlay.text}
+          {withAddressesLeftToRight(overlay.text)}
         </Text>
         <Pressable
           testID="sim-share-close"
