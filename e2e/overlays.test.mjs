@@ -72,30 +72,39 @@ test('the share sheet shows the store address as one left-to-right run in the Ar
   await phone.toScreen4();
   await phone.tap('screen4-share');
   await phone.shows('sim-share-sheet');
-  // The boxes of the address's characters, in the order of the text.
-  const boxes = await phone.byId('sim-share-text').evaluate((element, address) => {
+  // The boxes of the text's characters, and where the address starts among them.
+  const { boxes, start } = await phone.byId('sim-share-text').evaluate((element, address) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const characters = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       for (let at = 0; at < node.length; at++) characters.push([node, at]);
     }
-    const start = element.textContent.indexOf(address);
-    return characters.slice(start, start + address.length).map(([node, at]) => {
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + 1);
-      const { left, top } = range.getBoundingClientRect();
-      return { left, top };
-    });
+    return {
+      start: element.textContent.indexOf(address),
+      boxes: characters.map(([node, at]) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const { left, top } = range.getBoundingClientRect();
+        return { character: node.data[at], left, top };
+      }),
+    };
   }, storeLink);
-  assert.equal(boxes.length, storeLink.length);
-  // Each character stands right of the one before it, or starts a lower line.
-  const outOfOrder = boxes.slice(1).flatMap((box, index) => {
-    const before = boxes[index];
+  const address = boxes.slice(start, start + storeLink.length);
+  assert.equal(address.map((box) => box.character).join(''), storeLink);
+  // Each character of the address stands right of the one before it, or starts a lower line.
+  const outOfOrder = address.slice(1).flatMap((box, index) => {
+    const before = address[index];
     const sameLine = Math.abs(box.top - before.top) < 2;
     return (sameLine ? box.left >= before.left : box.top > before.top)
       ? []
       : [storeLink.slice(index, index + 2)];
   });
   assert.deepEqual(outOfOrder, []);
+  // No word of the sentence shares a line with the address.
+  const addressLines = new Set(address.map((box) => Math.round(box.top)));
+  const beside = boxes
+    .filter((box, index) => index < start || index >= start + storeLink.length)
+    .filter((box) => box.character.trim() !== '' && addressLines.has(Math.round(box.top)));
+  assert.deepEqual(beside.map((box) => box.character).join(''), '');
 });

@@ -8,14 +8,15 @@ import { ModalOverlay } from './ModalOverlay';
 const ADDRESS = /(https?:\/\/\S+)/;
 
 /**
- * The shared text with each web address a left-to-right run of its own: in the Arabic sentence
- * the bidirectional algorithm would otherwise break it at its "?" and "=" and set its parts apart.
+ * The shared text with each web address a left-to-right block of its own: in the Arabic sentence
+ * the line would otherwise break at its "?" and set "id=…" among the Arabic words. Too long for
+ * one line of the sheet, the address wraps inside its block, still read left to right.
  */
 function withAddressesLeftToRight(text: string) {
   return text.split(ADDRESS).map((part, index) =>
     // split() puts what the pattern caught at the odd places.
     index % 2 === 1 ? (
-      <bdi key={index} dir="ltr">
+      <bdi key={index} dir="ltr" style={{ display: 'inline-block', textAlign: 'left' }}>
         {part}
       </bdi>
     ) : (
