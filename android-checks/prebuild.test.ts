@@ -9,7 +9,7 @@ import { pngPixels, type Rgba } from './pngPixels';
 import { copyProject, npx, projectRoot } from './projectCopy';
 import {
   linkedLibraryManifests,
-  readmePermissionTable,
+  guidePermissionTable,
   shippedPermissions,
   type PermissionSources,
 } from './shippedPermissions';
@@ -106,12 +106,12 @@ it("asks for the network and lets the user allow notifications; the template's e
   ]);
 });
 
-it("ships the README's permissions: the app's own and its libraries', less the ones it strikes", async () => {
+it("ships the Android guide's permissions: the app's own and its libraries', less the ones it strikes", async () => {
   const shipped = await shippedPermissions(manifest, await linkedLibraryManifests(copy));
-  const readme = fs.readFileSync(path.join(projectRoot, 'README.md'), 'utf8');
+  const guide = fs.readFileSync(path.join(projectRoot, 'docs/android.md'), 'utf8');
   const sortedSources = (table: PermissionSources) =>
     Object.fromEntries(Object.entries(table).map(([name, from]) => [name, [...from].sort()]));
-  expect(sortedSources(readmePermissionTable(readme, '### Permissions that ship'))).toEqual(
+  expect(sortedSources(guidePermissionTable(guide, '## Permissions that ship'))).toEqual(
     sortedSources(shipped),
   );
 }, 60_000);

@@ -73,13 +73,13 @@ export async function shippedPermissions(
 }
 
 /**
- * The README's table of the permissions that ship: one row per permission, its sources in the
- * second column, in backticks but for "the app", separated by commas.
+ * The Android guide's table of the permissions that ship: one row per permission, its sources in
+ * the second column, in backticks but for "the app", separated by commas.
  */
-export function readmePermissionTable(readme: string, heading: string): PermissionSources {
-  const start = readme.indexOf(`\n${heading}\n`);
-  if (start === -1) throw new Error(`The README has no section "${heading}"`);
-  const section = readme.slice(start + heading.length + 2).split(/\n#/)[0]!;
+export function guidePermissionTable(guide: string, heading: string): PermissionSources {
+  const start = guide.indexOf(`\n${heading}\n`);
+  if (start === -1) throw new Error(`The guide has no section "${heading}"`);
+  const section = guide.slice(start + heading.length + 2).split(/\n#/)[0]!;
   const rows = section.split('\n').filter((line) => /^\|\s*`[^`]+`\s*\|/.test(line));
   return Object.fromEntries(
     rows.map((row) => {

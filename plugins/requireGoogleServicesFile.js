@@ -25,7 +25,7 @@ module.exports = function requireGoogleServicesFile(config) {
         `The Android build needs the Firebase project's google-services.json at ${location}. ` +
           `Download it from the Firebase console (Project settings, the Android app ` +
           `${config.android?.package}) and put it there, or, for an EAS build, upload it as the ` +
-          `file environment variable GOOGLE_SERVICES_JSON; the README's "Build for Android" tells more.`,
+          `file environment variable GOOGLE_SERVICES_JSON; docs/android.md tells more.`,
       );
     },
   ]);

@@ -1,5 +1,5 @@
 // The app's screens as the preview shows them, photographed in the browser that the e2e tests
-// use: for the README (npm run screenshots) and for the store listing (npm run store:graphics).
+// use: for the guides (npm run screenshots) and for the store listing (npm run store:graphics).
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { AUTO_CLOSING_ADS, Phone } from '../e2e/support/phone.mjs';
 import { exportPreview, servePreview } from '../e2e/support/preview.mjs';

@@ -1,5 +1,5 @@
 // npm run gallery -- check FILE | upload FILE --project ID [--yes] | download --project ID [FILE]
-// Fills the collection that the app's gallery shows; see "Filling the gallery" in the README.
+// Fills the collection that the app's gallery shows; see "Filling the gallery" in docs/publishing.md.
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';

@@ -5,5 +5,5 @@ export type CrashReporter = {
 };
 
 // The bundler picks the implementation: index.native.ts on Android, index.web.ts in the web preview.
-// A crash reporter's SDK goes into the Android file only (the README says how).
+// A crash reporter's SDK goes into the Android file only (docs/publishing.md says how).
 export declare const crashReporter: CrashReporter;
