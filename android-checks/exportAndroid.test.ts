@@ -33,6 +33,7 @@ it('bundles the app offline into Hermes bytecode, with the Android side of every
     'opener',
     'share',
     'log',
+    'textDirection',
   ]) {
     expect(sources).toContain(`/src/platform/${facility}/index.native.ts`);
   }

@@ -1,79 +1,232 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  callsOf,
+  closing,
+  functionsIn,
+  splitList,
+  withoutComments,
+  type KotlinFunction,
+} from './kotlinText';
+
+/**
+ * A value that Kotlin hands JavaScript, as far as the source tells: the text of a string, or the
+ * entries of a map in each of the ways that it is built (an `if` that builds two maps gives two).
+ * Anything else (a value computed at run time) is neither.
+ */
+export type KotlinValue = { text?: string; maps?: Record<string, KotlinValue>[] };
+
+type View = {
+  name: string;
+  events: string[];
+  /** Each prop by its name, with the TypeScript type that its value arrives as. */
+  props: Record<string, string>;
+  dispatchers: string[];
+  /** Every call of an event dispatcher, with what it sends. */
+  dispatched: { dispatcher: string; payload: KotlinValue }[];
+};
+
 /** What an Expo module's Kotlin definition exports to JavaScript, as its source spells it. */
 export type KotlinModule = {
   name: string | undefined;
   events: string[];
-  functions: string[];
-  views: { name: string; events: string[]; props: string[]; dispatchers: string[] }[];
+  /** Each function by its name, with the TypeScript types of its arguments. */
+  functions: Record<string, string[]>;
+  /** Every event that the module sends, by the channel that it is sent on. */
+  sent: { channel: string; payload: KotlinValue }[];
+  views: View[];
 };
 
-/** The text between the brace that opens at `open` and the one that closes it. */
-function block(source: string, open: number): string {
-  let depth = 0;
-  for (let at = open; at < source.length; at++) {
-    if (source[at] === '{') depth++;
-    if (source[at] === '}' && --depth === 0) return source.slice(open + 1, at);
-  }
-  throw new Error('Unbalanced braces in the Kotlin source');
-}
+// What JavaScript receives for a Kotlin argument of each type that the module uses.
+const typeScriptTypes: Record<string, string> = {
+  String: 'string',
+  Boolean: 'boolean',
+  Int: 'number',
+  Long: 'number',
+  Double: 'number',
+  Float: 'number',
+};
 
-const firstArguments = (source: string, call: string) =>
-  [...source.matchAll(new RegExp(`\\b${call}\\("([^"]*)"`, 'g'))].map((match) => match[1]!);
-
-/**
- * Reads the module whose `Module` subclass is `className` from the Kotlin files under `dir`. A
- * string constant named in `Events(…)` reads as its value, as the compiler sees it.
- */
-export function readKotlinModule(dir: string, className: string): KotlinModule {
-  const files = fs
+/** The Kotlin files under `dir`, in the order of their paths. */
+export function kotlinSources(dir: string): string[] {
+  return fs
     .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.kt'))
+    .sort()
     .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
+}
+
+/**
+ * Reads the module whose `Module` subclass is `className` from the Kotlin `sources`. A string
+ * constant (`const val`) reads as its value wherever it stands for a name, as the compiler sees it.
+ */
+export function readKotlinModule(sources: string[], className: string): KotlinModule {
+  const files = sources.map(withoutComments);
   const constants = new Map(
     files.flatMap((file) =>
-      [...file.matchAll(/const val (\w+) = "([^"]*)"/g)].map((m) => [m[1]!, m[2]!] as const),
+      [...file.matchAll(/const val (\w+)(?:\s*:\s*String)? = "([^"]*)"/g)].map(
+        (m) => [m[1]!, m[2]!] as const,
+      ),
     ),
   );
-  const eventsIn = (source: string) =>
-    [...source.matchAll(/\bEvents\(([^)]*)\)/g)].flatMap((match) =>
-      match[1]!.split(',').map((argument) => {
-        const word = argument.trim();
-        return word.startsWith('"') ? word.slice(1, -1) : (constants.get(word) ?? word);
-      }),
-    );
+  const reader = valueReader(files, constants);
+  const texts = (args: string[]) => args.map((arg) => reader.value(arg).text ?? arg);
+  const firstArguments = (source: string, call: string) =>
+    callsOf(source, call).map(({ args }) => texts(args.slice(0, 1))[0]!);
+  const eventsIn = (source: string) => callsOf(source, 'Events').flatMap(({ args }) => texts(args));
 
-  const moduleFile = files.find((file) => new RegExp(`class ${className}\\b`).test(file));
-  if (moduleFile === undefined) throw new Error(`No Kotlin class ${className} under ${dir}`);
-  let definition = block(
-    moduleFile,
-    moduleFile.indexOf('{', moduleFile.indexOf('ModuleDefinition {')),
-  );
+  const classFile = (name: string) =>
+    files.find((file) => new RegExp(`class ${name}\\b`).test(file));
+  const moduleFile = classFile(className);
+  if (moduleFile === undefined) throw new Error(`No Kotlin class ${className} in the sources`);
+  let definition = moduleFile.slice(moduleFile.indexOf('ModuleDefinition {'));
+  definition = definition.slice(0, closing(definition, definition.indexOf('{')) + 1);
 
-  const views: KotlinModule['views'] = [];
+  const views: View[] = [];
   for (let at: number; (at = definition.search(/\bView\(\w+::class\)\s*\{/)) !== -1;) {
     const viewClass = /View\((\w+)::class\)/.exec(definition.slice(at))![1]!;
     const open = definition.indexOf('{', at);
-    const body = block(definition, open);
-    const classFile = files.find((file) => new RegExp(`class ${viewClass}\\b`).test(file)) ?? '';
+    const end = closing(definition, open);
+    const body = definition.slice(open, end + 1);
+    const viewFile = classFile(viewClass) ?? '';
+    const dispatchers = [...viewFile.matchAll(/val (\w+) by EventDispatcher\b/g)].map((m) => m[1]!);
     views.push({
       name: firstArguments(body, 'Name')[0] ?? viewClass,
       events: eventsIn(body),
-      props: firstArguments(body, 'Prop'),
-      dispatchers: [...classFile.matchAll(/val (\w+) by EventDispatcher\b/g)].map((m) => m[1]!),
+      // A prop's setter takes the view, then the value.
+      props: Object.fromEntries(
+        Object.entries(lambdaArguments(body, 'Prop', texts)).map(([prop, [, type]]) => [
+          prop,
+          type!,
+        ]),
+      ),
+      dispatchers,
+      dispatched: dispatchers.flatMap((dispatcher) =>
+        reader
+          .sites(viewFile, dispatcher)
+          .map(({ args, scope }) => ({ dispatcher, payload: reader.value(args[0]!, scope) })),
+      ),
     });
     // What is left is the module's own part.
-    definition = definition.slice(0, at) + definition.slice(open + body.length + 2);
+    definition = definition.slice(0, at) + definition.slice(end + 1);
   }
 
   return {
     name: firstArguments(definition, 'Name')[0],
     events: eventsIn(definition),
-    functions: [
-      ...firstArguments(definition, 'Function'),
-      ...firstArguments(definition, 'AsyncFunction'),
-    ],
+    functions: {
+      ...lambdaArguments(definition, 'Function', texts),
+      ...lambdaArguments(definition, 'AsyncFunction', texts),
+    },
+    sent: reader.sites(moduleFile, 'sendEvent').map(({ args, scope }) => ({
+      channel: reader.value(args[0]!, scope).text ?? args[0]!,
+      payload: reader.value(args[1] ?? '', scope),
+    })),
     views,
   };
+}
+
+/**
+ * The arguments of the lambda given to each call of `call` (`Function("name") { a: Int -> … }`),
+ * by the call's first argument, as TypeScript types. The promise that an async function may take
+ * last is Expo's, not JavaScript's.
+ */
+function lambdaArguments(
+  source: string,
+  call: string,
+  texts: (args: string[]) => string[],
+): Record<string, string[]> {
+  return Object.fromEntries(
+    callsOf(source, call).map(({ args, end }) => {
+      const lambda = /^\s*\{([^{}]*?)->/.exec(source.slice(end + 1));
+      const params = lambda ? splitList(lambda[1]!, true) : [];
+      const types = params
+        .map((param) => param.split(':')[1]?.trim() ?? '')
+        .filter((type) => type !== 'Promise')
+        .map((type) => typeScriptTypes[type] ?? `Kotlin's ${type}`);
+      return [texts(args.slice(0, 1))[0]!, types];
+    }),
+  );
+}
+
+type Scope = Map<string, () => KotlinValue>;
+
+/** Reads the values that calls pass, following the functions of `files` that build them. */
+function valueReader(files: string[], constants: Map<string, string>) {
+  const functions = new Map<string, KotlinFunction>();
+  const declared = files.map((file) => {
+    const inFile = functionsIn(file);
+    inFile.forEach((fn) => functions.set(fn.name, fn));
+    return inFile;
+  });
+
+  function value(expression: string, scope: Scope = new Map()): KotlinValue {
+    const text = expression.trim();
+    const literal = /^"((?:[^"\\$]|\\.)*)"$/.exec(text);
+    if (literal) return { text: JSON.parse(`"${literal[1]}"`) as string };
+    if (/^\w+$/.test(text)) {
+      const constant = constants.get(text);
+      return scope.get(text)?.() ?? (constant === undefined ? {} : { text: constant });
+    }
+    const call = /^(\w+)\s*\(/.exec(text);
+    if (!call || closing(text, call[0].length - 1) !== text.length - 1) return {};
+    const args = splitList(text.slice(call[0].length, -1));
+    if (call[1] === 'mapOf') return { maps: [entries(args, scope)] };
+    // A function that builds the map: each `mapOf` that it may answer is one way.
+    const built = functions.get(call[1]!);
+    if (built === undefined) return {};
+    const inner: Scope = new Map(
+      built.params.map((param, index) => [param, () => value(args[index] ?? '', scope)]),
+    );
+    return { maps: outerMaps(built.body).flatMap((map) => value(map, inner).maps ?? []) };
+  }
+
+  function entries(pairs: string[], scope: Scope): Record<string, KotlinValue> {
+    return Object.fromEntries(
+      pairs.map((pair) => {
+        const [, key = '', entry = ''] = /^([\s\S]+?)\s+to\s+([\s\S]+)$/.exec(pair) ?? [];
+        return [value(key, scope).text ?? key, value(entry, scope)];
+      }),
+    );
+  }
+
+  /**
+   * Where `callee` is called with what: a call that passes on the parameters of a function that
+   * is itself called (`report(format, event, …)` around `sendEvent`) stands for that function's
+   * calls, with its parameters bound to their arguments.
+   */
+  function sites(file: string, callee: string): { args: string[]; scope: Scope }[] {
+    const fileFunctions = declared[files.indexOf(file)] ?? [];
+    return callsOf(file, callee).flatMap((call) => {
+      const around = fileFunctions
+        .filter((fn) => fn.start < call.at && call.end < fn.end)
+        .sort((a, b) => b.start - a.start)[0];
+      const passedOn =
+        around !== undefined &&
+        around.params.some((param) =>
+          call.args.some((arg) => new RegExp(`\\b${param}\\b`).test(arg)),
+        );
+      const outer = passedOn ? sites(file, around.name) : [];
+      if (outer.length === 0) return [{ args: call.args, scope: new Map() }];
+      return outer.map(({ args, scope }) => ({
+        args: call.args,
+        scope: new Map(
+          around!.params.map((param, index) => [param, () => value(args[index] ?? '', scope)]),
+        ) as Scope,
+      }));
+    });
+  }
+
+  return { value, sites };
+}
+
+/** The `mapOf` calls of a body that are not inside another one. */
+function outerMaps(body: string): string[] {
+  let after = 0;
+  return callsOf(body, 'mapOf').flatMap((call) => {
+    if (call.at < after) return [];
+    after = call.end + 1;
+    return [body.slice(call.at, after)];
+  });
 }

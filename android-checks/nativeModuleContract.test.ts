@@ -1,21 +1,27 @@
 import path from 'node:path';
 
-import { readKotlinModule } from './kotlinModule';
+import { contractProblems } from './contractProblems';
+import { kotlinSources, readKotlinModule } from './kotlinModule';
 import { projectRoot } from './projectCopy';
 import { readTypeScript } from './typeScriptSource';
 
-// A name that differs between the two sides compiles on both and fails only on a phone, without
-// a word: a module that is not found, an event that nobody hears, a prop that is never set.
+// A name, a sent string, a key or a type that differs between the two sides compiles on both and
+// fails only on a phone, without a word: a module that is not found, an event that nobody hears
+// or that the adapter drops, a detail that is never read, a prop that is never set.
 const moduleDir = path.join(projectRoot, 'modules/audience-network');
-const kotlin = readKotlinModule(
-  path.join(moduleDir, 'android/src/main/java'),
-  'AudienceNetworkModule',
-);
+const kotlinFiles = kotlinSources(path.join(moduleDir, 'android/src/main/java'));
+const kotlin = readKotlinModule(kotlinFiles, 'AudienceNetworkModule');
 const source = (file: string) => readTypeScript(path.join(projectRoot, file));
 const moduleTs = source('modules/audience-network/src/AudienceNetworkModule.ts');
 const viewTs = source('modules/audience-network/src/AudienceNetworkBannerView.ts');
 const types = source('modules/audience-network/src/AudienceNetwork.types.ts');
 const adapter = source('src/platform/ads/index.native.ts');
+const typeScript = {
+  module: moduleTs,
+  types,
+  adapter,
+  adTypes: source('src/platform/ads/index.ts'),
+};
 
 const sorted = (names: string[]) => [...new Set(names)].sort();
 const [view] = kotlin.views;
@@ -49,8 +55,8 @@ it.each<[string, () => string[], () => string[]]>([
   ],
   [
     "the module's functions and TypeScript's declarations of them",
-    () => kotlin.functions,
-    () => moduleTs.classMethods('AudienceNetworkModule'),
+    () => Object.keys(kotlin.functions),
+    () => Object.keys(moduleTs.parameterTypes('AudienceNetworkModule')),
   ],
   [
     "the banner's events and its event props",
@@ -64,10 +70,88 @@ it.each<[string, () => string[], () => string[]]>([
   ],
   [
     "the banner's props and TypeScript's",
-    () => view?.props ?? [],
+    () => Object.keys(view?.props ?? {}),
     () => viewProps.filter((prop) => !/^on[A-Z]/.test(prop)),
   ],
 ])('%s match', (_, kotlinNames, typeScriptNames) => {
   expect(kotlinNames().length).toBeGreaterThan(0);
   expect(sorted(kotlinNames())).toEqual(sorted(typeScriptNames()));
+});
+
+it('sends every event by a name that the adapter forwards, with the keys and arguments that TypeScript declares', () => {
+  expect(kotlin.sent.length).toBeGreaterThan(0);
+  expect(view?.dispatched.length).toBeGreaterThan(0);
+  expect(contractProblems(kotlin, typeScript)).toEqual([]);
+});
+
+/** The module read from its Kotlin with `from` replaced by `to` everywhere, and `extra` added. */
+const changed = (from: string | RegExp, to: string, extra = '') =>
+  readKotlinModule(
+    [...kotlinFiles.map((file) => file.replaceAll(from, to)), extra],
+    'AudienceNetworkModule',
+  );
+
+it.each([
+  [
+    "a rewarded video's event renamed",
+    '"complete"',
+    '"completed"',
+    [
+      'onRewardedEvent: Kotlin sends "completed", which REWARDED_EVENTS lacks: the adapter drops it',
+      'onRewardedEvent: REWARDED_EVENTS has "complete", never sent',
+    ],
+  ],
+  [
+    "a key of the events' payload renamed",
+    '"details" to',
+    '"detail" to',
+    [
+      'onInterstitialEvent.detail: sent, but not in FullScreenAdEvent',
+      'onInterstitialEvent.details: in FullScreenAdEvent, but not sent',
+      'onRewardedEvent.detail: sent, but not in FullScreenAdEvent',
+      'onRewardedEvent.details: in FullScreenAdEvent, but not sent',
+    ],
+  ],
+  [
+    "a key of an ad's details renamed, which the banner sends too",
+    '"errorCode"',
+    '"code"',
+    expect.arrayContaining([
+      'onRewardedEvent.details.code: sent, but not in AdDetails',
+      'onRewardedEvent.details.errorCode: in AdDetails, but not sent',
+      'onBannerError.code: sent, but not in AdDetails',
+    ]),
+  ],
+  [
+    "a function's argument type changed",
+    'delayMs: Int',
+    'delayMs: String',
+    [
+      'showInterstitial(string) in Kotlin, (number) in TypeScript',
+      'showRewardedVideo(string) in Kotlin, (number) in TypeScript',
+    ],
+  ],
+  [
+    "the banner's prop type changed",
+    'view: AudienceNetworkBannerView, placementId: String',
+    'view: AudienceNetworkBannerView, placementId: Int',
+    ['the prop placementId: number in Kotlin, string in TypeScript'],
+  ],
+])('%s fails the check', (_, from, to, problems) => {
+  expect(contractProblems(changed(from, to), typeScript)).toEqual(problems);
+});
+
+it('reads a name, an event and a key held in constants as the values they hold', () => {
+  const held = changed(
+    /"(AudienceNetwork|setTestMode|complete|placementId)"/g,
+    'HELD_$1',
+    [
+      'private const val HELD_AudienceNetwork = "AudienceNetwork"',
+      'private const val HELD_setTestMode = "setTestMode"',
+      'private const val HELD_complete = "complete"',
+      'internal const val HELD_placementId: String = "placementId"',
+    ].join('\n'),
+  );
+
+  expect(held).toEqual(kotlin);
 });

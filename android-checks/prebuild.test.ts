@@ -97,12 +97,24 @@ it('keeps no backup, as the app stores nothing', () => {
   expect(application().$['android:allowBackup']).toBe('false');
 });
 
-it("asks for the network and lets the user allow notifications; the template's extras are removed", () => {
+it('leaves the version to the app: the ad module, a library, names no versionCode or versionName', () => {
+  // The Android Gradle plugin refuses them in a library from version 10 on.
+  const gradle = fs.readFileSync(
+    path.join(projectRoot, 'modules/audience-network/android/build.gradle'),
+    'utf8',
+  );
+  expect(gradle).not.toMatch(/\bversion(Code|Name)\b/);
+});
+
+it("asks for the network, lets the user allow notifications and reads the advertising ID; the template's extras are removed", () => {
   const permissions = manifest.manifest['uses-permission'] ?? [];
   const requested = permissions.filter((p) => p.$['tools:node'] !== 'remove');
   expect(requested.map((p) => p.$['android:name']).sort()).toEqual([
     'android.permission.INTERNET',
     'android.permission.POST_NOTIFICATIONS',
+    // The ads read the advertising ID; from Android 13 that takes this permission, which the app
+    // declares itself rather than trust a library from Maven to bring it.
+    'com.google.android.gms.permission.AD_ID',
   ]);
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } f
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useModalFocus } from '../platform/focus';
+import { leftToRightText } from '../platform/textDirection';
 import { leftToRight } from '../ui/leftToRight';
 
 type NoticeDialogProps = {
@@ -58,7 +59,7 @@ function NoticeDialogBody({ message, open, onHide, style }: NoticeDialogBodyProp
     <View ref={body} role="dialog" aria-modal aria-label={message} tabIndex={-1} style={style}>
       <Dialog.Content>
         <Text variant="bodyMedium" style={styles.message}>
-          {message}
+          {leftToRightText(message)}
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
@@ -68,7 +69,7 @@ function NoticeDialogBody({ message, open, onHide, style }: NoticeDialogBodyProp
           labelStyle={leftToRight}
           onPress={onHide}
         >
-          اخفاء
+          {leftToRightText('اخفاء')}
         </Button>
       </Dialog.Actions>
     </View>

@@ -3,22 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { simulator } from '../preview/simulator';
-import {
-  enterScreen2,
-  enterScreen3,
-  enterScreen4,
-  enterScreen5,
-  renderApp,
-  settle,
-} from '../test/renderApp';
-
-const reach = {
-  Screen1: async () => {},
-  Screen2: enterScreen2,
-  Screen3: () => enterScreen3(),
-  Screen4: enterScreen4,
-  Screen5: enterScreen5,
-};
+import { enterPage, renderApp, settle } from '../test/renderApp';
+import { instructions, leftToRightLabels } from '../test/leftToRightTexts';
 
 const PAGE = '#F7FF0B';
 const ADVANCE = '#FF5355';
@@ -89,14 +75,7 @@ const onEachPage = {
   Screen5: byId('screen5-gift'),
 };
 
-const instructions = {
-  Screen2: 'الخطوة الاولى اشترك في القناة وفعل زر الجرس ثم انتقل الى الخطوة التالية,',
-  Screen4: 'عليك مشاركة التطبيق مع 10 اصدقاء ثم انتقل الى الخطوة التالية',
-  Screen5:
-    'عليك الضغط على زر مشاهدة الاعلان و مشاهدته بالكامل ثم انتقل الى الخطوة الاخيره للحصول على الهدية',
-};
-
-type Look = [keyof typeof reach, string, () => TestInstance, (element: TestInstance) => void];
+type Look = [keyof typeof enterPage, string, () => TestInstance, (element: TestInstance) => void];
 
 it.each<Look>([
   ...Object.entries(onEachPage).map(([page, find]): Look => [
@@ -117,17 +96,7 @@ it.each<Look>([
     byText(text),
     leftToRight,
   ]),
-  ...(
-    [
-      ['Screen1', 'متابعة'],
-      ['Screen2', 'لقد قمت بالاشتراك'],
-      ['Screen2', 'الخطوة التالية'],
-      ['Screen4', 'مشاركة التطبيق'],
-      ['Screen4', 'لقد شاركت التطبيق'],
-      ['Screen5', ' 1 مشاهدة الاعلان'],
-      ['Screen5', 'الحصول على الهدية'],
-    ] as const
-  ).map(([page, text]): Look => [
+  ...leftToRightLabels.map(([page, text]): Look => [
     page,
     `"${text}", a left-to-right paragraph`,
     byText(text),
@@ -194,7 +163,7 @@ it.each<Look>([
   ['Screen5', 'the gift button', byId('screen5-gift'), advanceButton('الحصول على الهدية')],
 ])('%s: %s', async (page, _, find, check) => {
   await renderApp();
-  await reach[page]();
+  await enterPage[page]();
   check(find());
 });
 
@@ -203,7 +172,7 @@ it.each([
   ['Screen4', 'لقد شاركت التطبيق', 'screen4-checkbox'],
 ] as const)('%s: a tap on the label "%s" leaves the box as it was', async (page, label, box) => {
   await renderApp();
-  await reach[page]();
+  await enterPage[page]();
   await fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
   await settle();
   expect(screen.getByTestId(box)).not.toBeChecked();

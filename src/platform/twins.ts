@@ -32,5 +32,7 @@ export type CheckedTwins = AllHold<
     Implements<typeof import('./share'), typeof import('./share/index.web')>,
     Implements<typeof import('./systemBack'), typeof import('./systemBack/index.native')>,
     Implements<typeof import('./systemBack'), typeof import('./systemBack/index.web')>,
+    Implements<typeof import('./textDirection'), typeof import('./textDirection/index.native')>,
+    Implements<typeof import('./textDirection'), typeof import('./textDirection/index.web')>,
   ]
 >;

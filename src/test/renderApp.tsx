@@ -90,3 +90,12 @@ export async function enterScreen5(): Promise<void> {
   await press('screen4-checkbox');
   await press('screen4-next');
 }
+
+/** The way from Screen1 to each page, as the tests above walk it. */
+export const enterPage = {
+  Screen1: async () => {},
+  Screen2: enterScreen2,
+  Screen3: () => enterScreen3(),
+  Screen4: enterScreen4,
+  Screen5: enterScreen5,
+};

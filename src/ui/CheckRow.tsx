@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { leftToRightText } from '../platform/textDirection';
 import { CheckboxIcon } from './CheckboxIcon';
 import { leftToRight } from './leftToRight';
 
@@ -19,7 +20,7 @@ export function CheckRow({ label, checked, onChange, testID }: CheckRowProps) {
     <View style={styles.row}>
       {/* The box carries the label as its name: a screen reader reads the two once, as one. */}
       <Text aria-hidden style={styles.label}>
-        {label}
+        {leftToRightText(label)}
       </Text>
       {/* Material's checkbox, drawn here so that its box is plain decoration to a screen reader:
           the control itself says what it is and whether it is ticked. */}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { leftToRightText } from '../platform/textDirection';
 import { MaterialIcon } from './MaterialIcon';
 import { colors } from './colors';
 import { AdvanceButton } from './AdvanceButton';
@@ -17,7 +18,7 @@ export function GiftButton({ label, onPress, testID }: GiftButtonProps) {
     <AdvanceButton label={label} onPress={onPress} testID={testID}>
       <View style={styles.row}>
         <MaterialIcon name="card-giftcard" size={30} color={colors.label} aria-hidden />
-        <Text style={stepButtonLabel}>{label}</Text>
+        <Text style={stepButtonLabel}>{leftToRightText(label)}</Text>
       </View>
     </AdvanceButton>
   );

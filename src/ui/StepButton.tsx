@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { leftToRightText } from '../platform/textDirection';
 import { colors } from './colors';
 import { leftToRight } from './leftToRight';
 
@@ -28,7 +29,7 @@ export function StepButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
     >
-      {children ?? <Text style={styles.label}>{label}</Text>}
+      {children ?? <Text style={styles.label}>{leftToRightText(label)}</Text>}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { leftToRightText } from '../platform/textDirection';
 import { leftToRight } from './leftToRight';
 import { pageStyle } from './pageStyle';
 
@@ -17,7 +18,7 @@ export function StepScreen({ instruction, inset, children }: StepScreenProps) {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={[styles.content, { padding: inset }]}>
-        <Text style={styles.instruction}>{instruction}</Text>
+        <Text style={styles.instruction}>{leftToRightText(instruction)}</Text>
         {children}
       </ScrollView>
     </SafeAreaView>

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CloudDocument } from '../../platform/cloud';
+import { leftToRightText } from '../../platform/textDirection';
 import { Gap } from '../../ui/Gap';
 import { leftToRight } from '../../ui/leftToRight';
 import { inRows, rowPlace, rowWidth, TILE_GAP, tilesPerRow } from './galleryRows';
@@ -39,7 +40,7 @@ export function GalleryList({ documents, width, onChoose }: GalleryListProps) {
         >
           <Gap height={10} />
           <Text testID="screen3-title" role="heading" style={styles.title}>
-            اختار السكن الذي تريده
+            {leftToRightText('اختار السكن الذي تريده')}
           </Text>
           <Gap height={10} />
         </View>

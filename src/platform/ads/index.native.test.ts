@@ -150,6 +150,16 @@ it.each([[true], [false]])('initialize answers %p as the network does', async (a
   await expect(ads.initialize()).resolves.toBe(answer);
 });
 
+it('a later initialize asks the network again and gets its answer while an earlier one is pending', async () => {
+  // The native side settles every pending call once the SDK is initialised: the adapter must not
+  // hold a later call behind an earlier one that never ends.
+  mockNative.initialize.mockReturnValueOnce(new Promise(() => {})).mockResolvedValueOnce(true);
+  void ads.initialize();
+
+  await expect(ads.initialize()).resolves.toBe(true);
+  expect(mockNative.initialize).toHaveBeenCalledTimes(2);
+});
+
 it('without the native module in the build, initialize fails with its error and loads answer no', async () => {
   const missing = new Error("Cannot find native module 'AudienceNetwork'");
   mockLookup.mockImplementation(() => {
