@@ -42,15 +42,20 @@ export class EnginePhone {
     return this.page.close();
   }
 
-  /** Waits until `check(arg)`, run in the page, answers something truthy, and answers it. */
-  async until(check, arg, what = `${check}`) {
+  /** Waits until `read()` answers something truthy, and answers it. */
+  async waitFor(read, what) {
     const deadline = Date.now() + WAIT_MS;
     for (;;) {
-      const answer = await this.page.evaluate(check, arg);
+      const answer = await read();
       if (answer) return answer;
       if (Date.now() > deadline) assert.fail(`Waited in vain for ${what}`);
       await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     }
+  }
+
+  /** Waits until `check(arg)`, run in the page, answers something truthy, and answers it. */
+  until(check, arg, what = `${check}`) {
+    return this.waitFor(() => this.page.evaluate(check, arg), what);
   }
 
   /** The box of the first element of `testID` in the viewport, or null when none is drawn. */
@@ -64,28 +69,12 @@ export class EnginePhone {
     }, testID);
   }
 
-  async shows(testID) {
-    await this.until(
-      (id) => {
-        const element = document.querySelector(`[data-testid="${id}"]`);
-        const box = element?.getBoundingClientRect();
-        return box && box.width > 0 && getComputedStyle(element).visibility !== 'hidden';
-      },
-      testID,
-      `${testID} to show`,
-    );
+  shows(testID) {
+    return this.waitFor(() => this.box(testID), `${testID} to show`);
   }
 
-  async hides(testID) {
-    await this.until(
-      (id) => {
-        const element = document.querySelector(`[data-testid="${id}"]`);
-        const box = element?.getBoundingClientRect();
-        return !box || box.width === 0 || getComputedStyle(element).visibility === 'hidden';
-      },
-      testID,
-      `${testID} to go`,
-    );
+  hides(testID) {
+    return this.waitFor(async () => (await this.box(testID)) === null, `${testID} to go`);
   }
 
   /** The box of `testID` once it has kept its place over three looks in a row. */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Overlay } from '../overlays';
 import { TOUCH_TARGET } from '../touchTarget';
+import { LeftToRightRun } from './LeftToRightRun';
 import { ModalOverlay } from './ModalOverlay';
 
 /** A web address in the shared text, up to the next space. */
@@ -15,13 +16,7 @@ const ADDRESS = /(https?:\/\/\S+)/;
 function withAddressesLeftToRight(text: string) {
   return text.split(ADDRESS).map((part, index) =>
     // split() puts what the pattern caught at the odd places.
-    index % 2 === 1 ? (
-      <bdi key={index} dir="ltr" style={{ display: 'inline-block', textAlign: 'left' }}>
-        {part}
-      </bdi>
-    ) : (
-      part
-    ),
+    index % 2 === 1 ? <LeftToRightRun key={index}>{part}</LeftToRightRun> : part,
   );
 }
 
