@@ -225,7 +225,15 @@ export function crossBrowserSet({ name, launchEngine }) {
     const phone = await open(t);
     await toGallery(phone);
     await phone.tap('sim-back');
-    // At once, where the checkbox stood before the gallery came: it is ticked, so the click clears it.
+    // As soon as the gallery has begun to leave (Screen2 is the page on top again, the gallery
+    // still over it), where the checkbox stood before the gallery came: it is ticked, so the
+    // click clears it.
+    await phone.until(
+      () =>
+        !document.querySelector('[data-testid="screen2-checkbox"]').closest('[aria-hidden="true"]'),
+      null,
+      'Screen2 to be on top',
+    );
     await phone.page.clickAt(...CHECKBOX_MIDDLE);
     await phone.until(
       () =>
