@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The README and every Markdown file under docs/, as paths relative to the root. */
-export function guideFiles(root) {
+function guideFiles(root) {
   const guides = readdirSync(path.join(root, 'docs'), { recursive: true })
     .filter((name) => name.endsWith('.md'))
     .map((name) => path.join('docs', name));

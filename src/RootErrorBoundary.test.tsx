@@ -1,10 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
+import type { ReactNode, RefObject } from 'react';
 
 import { navigationRef } from './navigation';
 import type { CloudDocument } from './platform/cloud';
 import { crashReporter } from './platform/crashReport';
+import { usePageFocus } from './platform/focus';
 import { simulator } from './preview/simulator';
 import { enterScreen2, enterScreen3, press, renderApp } from './test/renderApp';
+
+// The pages' focus as the preview does it, recorded: jest draws no DOM to move a focus in.
+jest.mock('./platform/focus', () => {
+  const actual = jest.requireActual<typeof import('./platform/focus')>('./platform/focus');
+  return { ...actual, usePageFocus: jest.fn(actual.usePageFocus) };
+});
 
 const fault = new Error('This document cannot be read');
 
@@ -61,4 +69,17 @@ it('starts the chain again from a fresh Screen1, which leads on as before', asyn
 
   await enterScreen2();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Screen2');
+});
+
+it('takes the focus for its own page, which holds the message', () => {
+  const message = within(screen.getByTestId('app-error')).getByRole('alert');
+  // In jest a view's ref is React Native's component around the drawn view, with its children.
+  const holdsMessage = (page: RefObject<unknown>) =>
+    (page.current as { props?: { children?: ReactNode } } | null)?.props?.children ===
+    message.parent?.props.children;
+  const asked = jest
+    .mocked(usePageFocus)
+    .mock.calls.filter(([page]) => holdsMessage(page))
+    .map(([, focused]) => focused);
+  expect(asked.at(-1)).toBe(true);
 });

@@ -27,7 +27,7 @@ const CONTENT_TYPES = {
  * Where the browser tests serve the preview: under a sub-path, as a static host such as GitHub
  * Pages does, so that every address the preview builds is checked to follow it.
  */
-export const BASE_PATH = '/zilfo';
+const BASE_PATH = '/zilfo';
 
 /**
  * Exports the web preview into a new temporary folder, as `EXPO_BASE_URL=/zilfo npm run

@@ -145,3 +145,38 @@ test('downloads the collection in the file format, in the order it answers', asy
     '[\n  { "id": "001", "i": "https://skins.example/001.png" },\n  { "id": "002", "i": null }\n]\n',
   );
 });
+
+for (const [command, run] of [
+  [
+    'an upload',
+    (read) => upload({ skins: [skin('001')], fileName: 'g.json', db, yes: true, print, read }),
+  ],
+  // An empty file in its place would delete the whole gallery at its next upload.
+  ['a download', (read) => download({ db, read })],
+]) {
+  test(`${command} fails with the read, and writes nothing, when the collection cannot be read`, async () => {
+    const refused = new Error('7 PERMISSION_DENIED: Missing or insufficient permissions.');
+    const read = async () => {
+      throw refused;
+    };
+    await assert.rejects(run(read), refused);
+    assert.deepEqual(committed, []);
+    assert.deepEqual(output, []);
+  });
+}
+
+test('fails with the commit that failed, tries no later batch, and claims nothing was uploaded', async () => {
+  const unavailable = new Error('14 UNAVAILABLE: No connection established.');
+  let commits = 0;
+  mock.method(WriteBatch.prototype, 'commit', async function () {
+    if (++commits === 2) throw unavailable;
+    return [];
+  });
+  const skins = Array.from({ length: 1201 }, (_, n) => skin(String(n).padStart(4, '0')));
+  await assert.rejects(
+    upload({ skins, fileName: 'big.json', db, yes: true, print, read: collectionHolding([]) }),
+    unavailable,
+  );
+  assert.equal(commits, 2);
+  assert.deepEqual(output.slice(1), ['Batch 1 of 3 written: 500 writes.']);
+});

@@ -6,6 +6,7 @@ import { parseArgs } from 'node:util';
 
 import { counted, download, readSkins, upload } from './commands.mjs';
 import { openFirestore } from './firestoreGallery.mjs';
+import { isProjectId } from './projectId.mjs';
 
 const USAGE = `Usage:
   npm run gallery -- check FILE
@@ -17,13 +18,10 @@ const print = { out: (line) => console.log(line), error: (line) => console.error
 
 class Refusal extends Error {}
 
-/** A Google Cloud project id, optionally with the domain that older projects carry. */
-const PROJECT_ID = /^([a-z0-9.-]+:)?[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
-
 /** The project's Firestore, once the project and the key to it are given. */
 function firestoreFor(project) {
   if (!project) throw new Refusal('This command needs the Firebase project: --project ID');
-  if (!PROJECT_ID.test(project)) {
+  if (!isProjectId(project)) {
     throw new Refusal(`"${project}" is no project id (the console's Project settings show it).`);
   }
   const key = process.env.GOOGLE_APPLICATION_CREDENTIALS;

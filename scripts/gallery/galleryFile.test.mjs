@@ -69,6 +69,23 @@ for (const [what, entry, reason] of [
   });
 }
 
+// Firestore counts an id's bytes in UTF-8: an Arabic letter takes two.
+for (const [what, id, taken] of [
+  ['1,500 one-byte letters', 'a'.repeat(1500), true],
+  ['1,501 one-byte letters', 'a'.repeat(1501), false],
+  ['750 two-byte letters, 1,500 bytes', 'ب'.repeat(750), true],
+  ['750 two-byte letters after one of one byte, 1,501 bytes', `a${'ب'.repeat(750)}`, false],
+]) {
+  test(`${taken ? 'takes' : 'refuses'} an id of ${what}`, () => {
+    const { skins, problems } = readGalleryFile(fileOf(skin(id)));
+    assert.deepEqual(
+      problems.map((problem) => problem.reason),
+      taken ? [] : ['the id is longer than the 1,500 bytes Firestore takes'],
+    );
+    assert.equal(skins.length, taken ? 1 : 0);
+  });
+}
+
 test('refuses a second skin of the same id, naming both lines', () => {
   const { problems } = readGalleryFile(fileOf(skin('001'), skin('002'), skin('001', 'http://x')));
   assert.deepEqual(problems, [

@@ -53,7 +53,7 @@ export function planText(plan) {
  * Firestore takes at most 500 writes, and a request of at most 10 MiB, in one batch. A skin's
  * write weighs about its id and address; the rest of the margin covers the request's framing.
  */
-export const BATCH_LIMITS = { writes: 500, bytes: 9 * 1024 * 1024 };
+const BATCH_LIMITS = { writes: 500, bytes: 9 * 1024 * 1024 };
 
 /** The plan's writes, in batches within Firestore's limits. */
 export function inBatches(plan, limits = BATCH_LIMITS) {

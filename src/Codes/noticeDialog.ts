@@ -1,13 +1,13 @@
 import type { ScreenContext } from '../navigation';
 import { createListenerSet } from '../util/listenerSet';
 
-export type Notice = {
+type Notice = {
   message: string;
   /** Closes this dialog if it is still the one on the screen. */
   close: () => void;
 };
 
-export type NoticeState = {
+type NoticeState = {
   /** The notice on the screen, if any. */
   open: Notice | null;
   /** The message to draw: the open one, or the last one while its dialog fades out. */

@@ -8,8 +8,8 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { useModalFocus } from '../platform/focus';
 import { elementOf } from './elementOf';
+import { useModalFocus } from './focus';
 import { listenToKeyboard } from './keyboard';
 import { NavBarIcon } from './NavBarIcon';
 import { panelColors } from './panel/panelLook';

@@ -59,3 +59,18 @@ it.each<[string, SimulatorConfig | undefined, string | null, Partial<SimulatorCo
 ])('starts with %s', (_, page, kept, expected) => {
   expect(startingConfig(page, kept)).toMatchObject(expected);
 });
+
+it('starts, with nothing set anywhere, with exactly the defaults that its control surface promises', () => {
+  // Written out rather than read from defaultConfig(): a changed default must fail here. No
+  // documents are set, so the collection answers the bundled sample gallery.
+  expect(startingConfig(undefined, null)).toEqual({
+    adInit: 'success',
+    fill: { banner: true, interstitial: true, rewarded: true },
+    interstitial: 'manual',
+    video: 'manual',
+    videoMs: 5000,
+    cloud: 'online',
+    canOpen: 'web',
+    notificationPermission: 'granted',
+  });
+});

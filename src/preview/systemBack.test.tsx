@@ -9,6 +9,7 @@ import {
 } from '../test/renderApp';
 import { currentOverlays } from './overlays';
 import { simulator } from './simulator';
+import { addSystemBackHandler } from './systemBack';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -48,4 +49,17 @@ it.each([
   await pressBack();
   expect(currentOverlays()).toHaveLength(0);
   expect(pageNames()).toEqual(pages);
+});
+
+it('takes away a handler registered twice once per removal, however often one is called', async () => {
+  const handler = jest.fn(() => true);
+  const removeFirst = addSystemBackHandler(handler);
+  const removeSecond = addSystemBackHandler(handler);
+  removeFirst();
+  removeFirst();
+  await pressBack();
+  expect(handler).toHaveBeenCalledTimes(1);
+  removeSecond();
+  await pressBack();
+  expect(handler).toHaveBeenCalledTimes(1);
 });

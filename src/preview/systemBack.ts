@@ -5,18 +5,21 @@
  */
 type BackHandler = () => boolean;
 
-const handlers: BackHandler[] = [];
+/** One entry a registration: a handler registered twice is taken away once per removal. */
+const registrations: { handler: BackHandler }[] = [];
 
+/** Registers `handler`; answers the function that takes this registration away again. */
 export function addSystemBackHandler(handler: BackHandler): () => void {
-  handlers.push(handler);
+  const registration = { handler };
+  registrations.push(registration);
   return () => {
-    const index = handlers.lastIndexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
+    const index = registrations.indexOf(registration);
+    if (index >= 0) registrations.splice(index, 1);
   };
 }
 
 export function pressSystemBack(): void {
-  for (let i = handlers.length - 1; i >= 0; i--) {
-    if (handlers[i]?.()) return;
+  for (let i = registrations.length - 1; i >= 0; i--) {
+    if (registrations[i]?.handler()) return;
   }
 }

@@ -1,3 +1,4 @@
+import { opener } from '../platform/opener';
 import { currentOverlays } from '../preview/overlays';
 import { simulator } from '../preview/simulator';
 import { openerTrail } from '../test/renderApp';
@@ -84,3 +85,18 @@ it.each(['allow', 'close'] as const)(
     expect(openerTrail()).toContainEqual({ type: 'open', url: address });
   },
 );
+
+describe('when the opener fails', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['its test of the address', 'canOpen'],
+    ['the opening', 'open'],
+  ] as const)('fails the handler with the failure of %s', async (_, call) => {
+    const failure = new Error('No Activity found to handle Intent');
+    jest.spyOn(opener, call).mockRejectedValue(failure);
+    await expect(simulator.deliverPush('resume', { data: { url: address } })).rejects.toBe(failure);
+  });
+});

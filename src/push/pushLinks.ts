@@ -7,7 +7,7 @@ import { isMap } from '../util/isMap';
  * Opens the address that a tapped notification's message carries in data.url. A message without
  * it opens nothing; a message of any other shape fails the handler, and the app goes on.
  */
-export async function openPushedLink(message: PushMessage): Promise<void> {
+async function openPushedLink(message: PushMessage): Promise<void> {
   if (!isMap(message)) throw new TypeError('A push message must be a map');
   if (!('data' in message)) return;
   const { data } = message;

@@ -2,6 +2,7 @@ import { useEffect, useId, useImperativeHandle, useState, type Ref } from 'react
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
 
+import { useReduceMotion } from '../useReduceMotion';
 import { colors } from './colors';
 
 export type FieldState = {
@@ -10,7 +11,7 @@ export type FieldState = {
 };
 
 type RtlOutlinedFieldProps = {
-  /** Gives its holder the field's state: its text and its validation. */
+  /** Gives its holder the field's validation, which it runs on the text as it stands. */
   formKey: Ref<FieldState>;
   label: string;
   /** Answers a message for text that does not pass, null for text that does. */
@@ -48,13 +49,13 @@ export function RtlOutlinedField({ formKey, label, validator, testID }: RtlOutli
 
   const raised = focused || text.length > 0;
   const [raise] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
   useEffect(() => {
-    Animated.timing(raise, {
-      toValue: raised ? 1 : 0,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
-  }, [raise, raised]);
+    // Where the person asked for less motion, the label jumps to its place.
+    const toValue = raised ? 1 : 0;
+    if (reduceMotion) raise.setValue(toValue);
+    else Animated.timing(raise, { toValue, duration: 150, useNativeDriver: false }).start();
+  }, [raise, raised, reduceMotion]);
 
   const hasError = message !== null;
   const messageId = useId();

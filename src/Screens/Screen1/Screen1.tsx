@@ -24,7 +24,8 @@ export function Screen1() {
   // screen: layout effects run before any passive effect and, on Android, before the native
   // views are mounted, so the push handlers are registered before the banner asks for its ad.
   // Not in the build itself, which React may set aside and build again. The home screen stays
-  // at the bottom of the stack for the app's whole life, so this runs once per start.
+  // at the bottom of the stack until the error page starts the chain again with a new one, whose
+  // registration replaces the first.
   useLayoutEffect(() => {
     void config();
   }, []);

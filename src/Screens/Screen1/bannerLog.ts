@@ -9,7 +9,7 @@ const prefixes: Record<BannerEvent, string> = {
 };
 
 /** The details of an ad event as text; absent details read "null". */
-export function detailsAsText(details: unknown): string {
+function detailsAsText(details: unknown): string {
   if (details === undefined || details === null) return 'null';
   if (typeof details === 'string') return details;
   return JSON.stringify(details) ?? String(details);

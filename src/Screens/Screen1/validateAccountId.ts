@@ -1,4 +1,4 @@
-export const missingIdMessage = 'الرجاء ادخال ID';
+const missingIdMessage = 'الرجاء ادخال ID';
 
 /** Any text but the empty one passes, spaces only included: the ID is not examined further. */
 export function validateAccountId(text: string): string | null {

@@ -9,6 +9,7 @@ import {
 
 import { Codes } from '../../Codes/Codes';
 import { navigationRef } from '../../navigation';
+import { opener } from '../../platform/opener';
 import { simulator } from '../../preview/simulator';
 import { giftPageUrl } from '../../settings';
 import {
@@ -65,6 +66,18 @@ it('opens the gift page again on every later tap, without asking whether it can'
   expect(await collectGift()).toBe('opened');
   expect(await collectGift()).toBe('opened');
   expect(eventsOf('can-open')).toHaveLength(canOpenAsked);
+});
+
+it('says nothing when the gift page fails to open, and opens it on the next tap', async () => {
+  for (const button of [1, 2, 3] as const) await watch(button);
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  jest.spyOn(opener, 'open').mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+  await press('screen5-gift');
+  process.off('unhandledRejection', unhandled);
+  expect(unhandled).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('notice-dialog')).toBeNull();
+  expect(await collectGift()).toBe('opened');
 });
 
 it('loads every video at the reward placement and shows it at once once loaded', async () => {

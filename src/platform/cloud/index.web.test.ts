@@ -3,9 +3,12 @@ import { sampleGallery } from '../../preview/sampleGallery';
 
 const mockRealRead = jest.fn();
 const mockCreate = jest.fn((_options: object) => ({ readCollection: mockRealRead }));
-jest.mock('./loadFirebaseWeb', () => ({
-  loadFirebaseWeb: () => Promise.resolve({ createFirebaseCloud: mockCreate }),
-}));
+const mockLoad = jest.fn();
+jest.mock('./loadFirebaseWeb', () => ({ loadFirebaseWeb: () => mockLoad() }));
+
+beforeEach(() => {
+  mockLoad.mockResolvedValue({ createFirebaseCloud: mockCreate });
+});
 
 const variables = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
@@ -49,4 +52,13 @@ it('with a configured web app the preview reads the real collection', async () =
   expect(mockRealRead).toHaveBeenCalledWith('IG');
   // The isolated modules have a phone of their own, which the page reaches as globalThis.simulator.
   expect(globalThis.simulator?.events).toContainEqual({ type: 'cloud-read', path: 'IG' });
+});
+
+it.each([
+  ['its SDK cannot be fetched', () => mockLoad],
+  ['the read fails', () => mockRealRead],
+])('with a configured web app, fails the read with its error when %s', async (_, step) => {
+  const failure = new Error('Failed to fetch');
+  step().mockRejectedValue(failure);
+  await expect(cloudWith(variables).readCollection('IG')).rejects.toBe(failure);
 });

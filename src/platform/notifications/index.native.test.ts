@@ -74,10 +74,17 @@ describe.each([33, 36])('on Android API %i', (version) => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('answers no, without failing, when there is no Activity to ask from', async () => {
-    request.mockRejectedValue(
-      new Error('Tried to use permissions API while not attached to an Activity.'),
-    );
-    await expect(notificationPermission.ask()).resolves.toBe(false);
-  });
+  it.each([
+    ['the check', check],
+    ['the question whether the person said no before', shouldShowRationale],
+    ['the request', request],
+  ] as const)(
+    'answers no, without failing, when %s fails for want of an Activity to ask from',
+    async (_, call) => {
+      (call as jest.Mock).mockRejectedValue(
+        new Error('Tried to use permissions API while not attached to an Activity.'),
+      );
+      await expect(notificationPermission.ask()).resolves.toBe(false);
+    },
+  );
 });

@@ -1,4 +1,1 @@
-import type { PhoneFrame } from '.';
-import { PreviewPage } from '../../preview/PreviewPage';
-
-export const Phone: PhoneFrame = PreviewPage;
+export { PreviewPage as Phone } from '../../preview/PreviewPage';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useModalFocus } from '../../platform/focus';
+import { useModalFocus } from '../focus';
 
 type ModalOverlayProps = {
   testID: string;

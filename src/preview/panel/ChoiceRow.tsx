@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TOUCH_TARGET } from '../touchTarget';
 import { panelColors } from './panelLook';
 
-export type Choice<T extends string> = { value: T; label: string };
+type Choice<T extends string> = { value: T; label: string };
 
 type ChoiceRowProps<T extends string> = {
   label: string;

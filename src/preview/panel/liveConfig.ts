@@ -10,7 +10,7 @@ import {
 import type { SimEvent, SimulatorConfig } from '../simulatorTypes';
 
 /** The settings as the phone applies them: what a test left out counts as its default. */
-export type LiveConfig = SimulatorConfig &
+type LiveConfig = SimulatorConfig &
   Required<
     Pick<
       SimulatorConfig,

@@ -1,7 +1,7 @@
 import type { SimulatorConfig } from '../simulatorTypes';
 
-export type AdInitAnswer = NonNullable<SimulatorConfig['adInit']>;
-export type PermissionAnswer = NonNullable<SimulatorConfig['notificationPermission']>;
+type AdInitAnswer = NonNullable<SimulatorConfig['adInit']>;
+type PermissionAnswer = NonNullable<SimulatorConfig['notificationPermission']>;
 
 /** What only matters while the phone starts: kept for the tab, so that a reload can use it. */
 type StartUpSettings = {
