@@ -1,17 +1,41 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { adMobIds, adsBackend } from './plugins/adsBackend';
+
+/**
+ * The AdMob build's additions: Google Mobile Ads with the publisher's App ID, our mediation plugin
+ * (Meta's adapter, the keep rules, our Audience Network module left out), and the ad units of the
+ * three placements for the app's JavaScript, which reads them from the embedded config.
+ */
+function withAdMob(config: ExpoConfig): ExpoConfig {
+  const { appId, units } = adMobIds();
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      ['react-native-google-mobile-ads', { androidAppId: appId }],
+      './plugins/adMobMediation',
+    ],
+    extra: { ...config.extra, adMobUnits: units },
+  };
+}
+
 // app.json holds the static config; this layer adds what depends on the environment at build time.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  android: {
-    ...config.android,
-    // EAS uploads no git-ignored file: its builds get google-services.json from a file
-    // environment variable, which holds the path of the uploaded copy.
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || config.android?.googleServicesFile,
-  },
-  experiments: {
-    ...config.experiments,
-    // A sub-path to serve the exported web preview from, e.g. "/zilfo" for https://host/zilfo/.
-    baseUrl: process.env.EXPO_BASE_URL || undefined,
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const shared: ExpoConfig = {
+    ...(config as ExpoConfig),
+    android: {
+      ...config.android,
+      // EAS uploads no git-ignored file: its builds get google-services.json from a file
+      // environment variable, which holds the path of the uploaded copy.
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || config.android?.googleServicesFile,
+    },
+    experiments: {
+      ...config.experiments,
+      // A sub-path to serve the exported web preview from, e.g. "/zilfo" for https://host/zilfo/.
+      baseUrl: process.env.EXPO_BASE_URL || undefined,
+    },
+  };
+  // ADS_BACKEND=admob: the mediation build; otherwise Audience Network directly.
+  return adsBackend() === 'admob' ? withAdMob(shared) : shared;
+};

@@ -1,4 +1,7 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { adsBackend } = require('./plugins/adsBackend');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,9 +17,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-/** Whether the module that asks lies at `path` inside node_modules. */
-const askedBy = (context, path) =>
-  context.originModulePath.split(require('node:path').sep).join('/').endsWith(path);
+/** Whether the module that asks lies at `file` inside node_modules. */
+const askedBy = (context, file) =>
+  context.originModulePath.split(path.sep).join('/').endsWith(file);
+
+// The Android side of the ads facility is the build's ad back end: Audience Network's
+// (index.native.ts) or, in the AdMob build, Google Mobile Ads' (index.admob.ts). Only the chosen one
+// is bundled, so neither build carries the other's JavaScript.
+const ANDROID_ADS = path.join(__dirname, 'src/platform/ads/index.native.ts');
+const ADMOB_ADS = path.join(__dirname, 'src/platform/ads/index.admob.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -50,7 +59,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       };
     }
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === ANDROID_ADS &&
+    adsBackend() === 'admob'
+  ) {
+    return { type: 'sourceFile', filePath: ADMOB_ADS };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -26,6 +26,22 @@ it.each([
   },
 );
 
+it.each([
+  ['development-admob', 'development', { ADMOB_TEST_ADS: '1' }],
+  ['preview-admob', 'preview', { ADMOB_TEST_ADS: '1' }],
+  ['production-admob', 'production', {}],
+])(
+  'the %s profile is the %s build with AdMob mediation, and test ads only where it is no release',
+  async (name, base, testAds) => {
+    const admob = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, name);
+    const direct = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, base);
+    expect(admob).toEqual({
+      ...direct,
+      env: { ...direct.env, ADS_BACKEND: 'admob', ...testAds },
+    });
+  },
+);
+
 it('keeps the version code on EAS, which raises it for every store build', async () => {
   expect(await EasJsonUtils.getCliConfigAsync(accessor)).toMatchObject({
     appVersionSource: 'remote',

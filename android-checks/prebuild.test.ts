@@ -5,31 +5,29 @@ import path from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { browsableViewQueries } from './linkQueries';
+import { autolinkedLibraries } from './autolinked';
 import { pngPixels, type Rgba } from './pngPixels';
+import { FIXTURE, PREBUILD, prebuiltProject } from './prebuilt';
 import { copyProject, npx, projectRoot } from './projectCopy';
 import {
   linkedLibraryManifests,
   guidePermissionTable,
   shippedPermissions,
-  type PermissionSources,
+  sortedSources,
 } from './shippedPermissions';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Element = { $?: Record<string, string>; _?: string; [child: string]: unknown };
 
-// As a publisher runs it: no platform named, so the app config alone decides which are made.
-const PREBUILD = ['expo', 'prebuild', '--no-install'];
-// A made-up project: the checks need the file to exist, not a real project.
-const FIXTURE = path.join(__dirname, 'fixtures', 'fake-google-services.json');
-
 const YELLOW: Rgba = [0xf7, 0xff, 0x0b, 255];
 const RED: Rgba = [0xff, 0x53, 0x55, 255];
 
+let project: Awaited<ReturnType<typeof prebuiltProject>>;
 let copy: string;
 let manifest: Manifest;
 
-const generatedPath = (file: string) => path.join(copy, 'android', file);
-const generated = (file: string) => fs.readFileSync(generatedPath(file), 'utf8');
+const generatedPath = (file: string) => project.generatedPath(file);
+const generated = (file: string) => project.generated(file);
 const generatedXml = async (file: string, root: string) =>
   ((await XML.readXMLAsync({ path: generatedPath(file) })) as Record<string, Element | undefined>)[
     root
@@ -38,17 +36,11 @@ const children = (element: Element | undefined, name: string) =>
   (element?.[name] as Element[] | undefined) ?? [];
 
 beforeAll(async () => {
-  copy = copyProject();
-  fs.copyFileSync(FIXTURE, path.join(copy, 'google-services.json'));
-  await npx(copy, PREBUILD);
-  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-    generatedPath('app/src/main/AndroidManifest.xml'),
-  );
+  project = await prebuiltProject();
+  ({ copy, manifest } = project);
 }, 180_000);
 
-afterAll(() => {
-  fs.rmSync(copy, { recursive: true, force: true });
-});
+afterAll(() => project.remove());
 
 const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
 
@@ -121,8 +113,6 @@ it("asks for the network, lets the user allow notifications and reads the advert
 it("ships the Android guide's permissions: the app's own and its libraries', less the ones it strikes", async () => {
   const shipped = await shippedPermissions(manifest, await linkedLibraryManifests(copy));
   const guide = fs.readFileSync(path.join(projectRoot, 'docs/android.md'), 'utf8');
-  const sortedSources = (table: PermissionSources) =>
-    Object.fromEntries(Object.entries(table).map(([name, from]) => [name, [...from].sort()]));
   expect(sortedSources(guidePermissionTable(guide, '## Permissions that ship'))).toEqual(
     sortedSources(shipped),
   );
@@ -337,6 +327,15 @@ it('links the ad module, which brings an Audience Network SDK of 6.21 or later a
   expect(rulesFile && moduleFile(rulesFile)).toMatch(
     /^-keep class com\.facebook\.ads\.\*\* \{ \*; \}$/m,
   );
+}, 60_000);
+
+it('carries none of Google Mobile Ads: the library is unlinked, and no App ID nor adapter is asked for', async () => {
+  const linked = await autolinkedLibraries(copy);
+  expect(linked.has('react-native-google-mobile-ads')).toBe(false);
+  expect(linked.has('audience-network')).toBe(true);
+  const metaData = (application()['meta-data'] ?? []).map((item) => item.$['android:name']);
+  expect(metaData).not.toContain('com.google.android.gms.ads.APPLICATION_ID');
+  expect(generated('app/build.gradle')).not.toContain('com.google.ads.mediation');
 }, 60_000);
 
 describe('google-services.json', () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { npx } from './projectCopy';
+import { autolinkedLibraries } from './autolinked';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -24,31 +24,8 @@ export function permissionsOf(manifest: Manifest) {
  * Every library that autolinking builds into the app, with the manifest of its main source set:
  * a release build merges that one and none of the debug ones.
  */
-export async function linkedLibraryManifests(project: string) {
-  const [reactNative, expoModules] = await Promise.all([
-    npx(project, [
-      'expo-modules-autolinking',
-      'react-native-config',
-      '--platform',
-      'android',
-      '--json',
-    ]),
-    npx(project, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
-  ]);
-  const dirs = new Map<string, string>();
-  const { dependencies } = JSON.parse(reactNative.stdout) as {
-    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
-  };
-  for (const [name, { platforms }] of Object.entries(dependencies)) {
-    if (platforms.android) dirs.set(name, platforms.android.sourceDir);
-  }
-  const { modules } = JSON.parse(expoModules.stdout) as {
-    modules: { packageName: string; projects: { sourceDir: string }[] }[];
-  };
-  for (const { packageName, projects } of modules) {
-    for (const { sourceDir } of projects) dirs.set(packageName, sourceDir);
-  }
-  return [...dirs]
+export async function linkedLibraryManifests(project: string, env: Record<string, string> = {}) {
+  return [...(await autolinkedLibraries(project, env))]
     .map(([name, dir]) => ({ name, file: path.join(dir, 'src/main/AndroidManifest.xml') }))
     .filter(({ file }) => fs.existsSync(file));
 }
@@ -94,3 +71,7 @@ export function guidePermissionTable(guide: string, heading: string): Permission
     }),
   );
 }
+
+/** A table of permissions with each one's sources in order, to compare with another. */
+export const sortedSources = (table: PermissionSources) =>
+  Object.fromEntries(Object.entries(table).map(([name, from]) => [name, [...from].sort()]));

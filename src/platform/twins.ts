@@ -12,6 +12,7 @@ export type CheckedTwins = AllHold<
   [
     Implements<typeof import('./ads'), typeof import('./ads/index.native')>,
     Implements<typeof import('./ads'), typeof import('./ads/index.web')>,
+    Implements<typeof import('./ads'), typeof import('./ads/index.admob')>,
     Implements<typeof import('./cloud'), typeof import('./cloud/index.native')>,
     Implements<typeof import('./cloud'), typeof import('./cloud/index.web')>,
     Implements<typeof import('./crashReport'), typeof import('./crashReport/index.native')>,

@@ -1,0 +1,50 @@
+import {
+  AdEventType,
+  InterstitialAd,
+  RewardedAd,
+  RewardedAdEventType,
+} from 'react-native-google-mobile-ads';
+
+import type { AdNetwork, BannerAdView, InterstitialEvent, RewardedEvent } from '.';
+import { AdMobBanner } from './AdMobBanner';
+import { adMobFullScreenFormat } from './adMobFullScreen';
+import { startMobileAds } from './adMobStart';
+
+export const BannerAd: BannerAdView = AdMobBanner;
+
+const interstitial = adMobFullScreenFormat<InterstitialEvent>(
+  (unit, options) => InterstitialAd.createForAdRequest(unit, options),
+  {
+    displayed: AdEventType.OPENED,
+    dismissed: AdEventType.CLOSED,
+    error: AdEventType.ERROR,
+    loaded: AdEventType.LOADED,
+    clicked: AdEventType.CLICKED,
+    impression: AdEventType.IMPRESSION,
+  },
+);
+
+const rewarded = adMobFullScreenFormat<RewardedEvent>(
+  (unit, options) => RewardedAd.createForAdRequest(unit, options),
+  {
+    // The reward is earned once the video has been watched to the end.
+    complete: RewardedAdEventType.EARNED_REWARD,
+    closed: AdEventType.CLOSED,
+    error: AdEventType.ERROR,
+    loaded: RewardedAdEventType.LOADED,
+    clicked: AdEventType.CLICKED,
+    impression: AdEventType.IMPRESSION,
+  },
+);
+
+/**
+ * Google Mobile Ads with AdMob mediation, the AdMob build's ad network (ADS_BACKEND=admob; see
+ * metro.config.js). Its initialisation gathers consent first, and every ad request waits for it.
+ */
+export const ads: AdNetwork = {
+  initialize: async () => (await startMobileAds()).initialised,
+  loadInterstitial: interstitial.load,
+  showInterstitial: interstitial.show,
+  loadRewardedVideo: rewarded.load,
+  showRewardedVideo: rewarded.show,
+};

@@ -1,0 +1,83 @@
+/**
+ * The AdMob build in jest. The native side of react-native-google-mobile-ads is stood in the way
+ * the library's own jest set-up did it (its turbo modules replaced), so that the library's
+ * JavaScript runs as on a phone, and the build's ad units are those of `TEST_AD_UNITS`. A test
+ * file installs both with
+ *
+ *   jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+ *     jest.requireActual('../../test/googleMobileAdsNative').turboModules());
+ *   jest.mock('expo-constants', () =>
+ *     jest.requireActual('../../test/googleMobileAdsNative').expoConstants());
+ *
+ * and drives the doubles through `googleMobileAdsNative` (of the same module registry: after
+ * `jest.resetModules`, load this file afresh too).
+ */
+
+/** The ad units that the build was given for the three placements. */
+export const TEST_AD_UNITS = {
+  banner: 'ca-app-pub-1111111111111111/1000000001',
+  interstitial: 'ca-app-pub-1111111111111111/1000000002',
+  rewardedVideo: 'ca-app-pub-1111111111111111/1000000003',
+};
+
+type Answer = { status: string; canRequestAds: boolean };
+
+const consentInfo: Answer = { status: 'NOT_REQUIRED', canRequestAds: true };
+
+function doubles() {
+  return {
+    app: {
+      eventsNotifyReady: jest.fn(),
+      eventsAddListener: jest.fn(),
+      eventsRemoveListener: jest.fn(),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    },
+    mobileAds: {
+      getConstants: jest.fn(() => ({ sdkVersion: '25.5.0', backend: 'classic' })),
+      initialize: jest.fn(async (): Promise<unknown[]> => []),
+      setRequestConfiguration: jest.fn(async () => {}),
+    },
+    consent: {
+      requestInfoUpdate: jest.fn(async (): Promise<Answer> => consentInfo),
+      loadAndShowConsentFormIfRequired: jest.fn(async (): Promise<Answer> => consentInfo),
+      getGdprApplies: jest.fn(async () => false),
+      // No TC string: no purpose consented to.
+      getTCString: jest.fn(async () => ''),
+    },
+    interstitial: {
+      interstitialLoad: jest.fn(),
+      interstitialShow: jest.fn(async () => {}),
+      interstitialDestroy: jest.fn(),
+    },
+    rewarded: {
+      rewardedLoad: jest.fn(),
+      rewardedShow: jest.fn(async () => {}),
+      rewardedDestroy: jest.fn(),
+    },
+  };
+}
+
+export const googleMobileAdsNative = doubles();
+
+const MODULES: Record<string, keyof ReturnType<typeof doubles>> = {
+  RNAppModule: 'app',
+  RNGoogleMobileAdsModule: 'mobileAds',
+  RNGoogleMobileAdsConsentModule: 'consent',
+  RNGoogleMobileAdsInterstitialModule: 'interstitial',
+  RNGoogleMobileAdsRewardedModule: 'rewarded',
+};
+
+/** The turbo module registry that hands out the doubles; the library's other modules do nothing. */
+export function turboModules() {
+  const lookUp = (name: string) => {
+    const double = MODULES[name];
+    return double ? googleMobileAdsNative[double] : new Proxy({}, { get: () => jest.fn() });
+  };
+  return { get: lookUp, getEnforcing: lookUp };
+}
+
+/** expo-constants as the AdMob build embeds its config, with the ad units of `TEST_AD_UNITS`. */
+export function expoConstants() {
+  return { __esModule: true, default: { expoConfig: { extra: { adMobUnits: TEST_AD_UNITS } } } };
+}
