@@ -12,6 +12,7 @@ import { elementOf } from './elementOf';
 import { useModalFocus } from './focus';
 import { listenToKeyboard } from './keyboard';
 import { NavBarIcon } from './NavBarIcon';
+import { PanelLoading } from './panel/PanelLoading';
 import { panelColors } from './panel/panelLook';
 import { SimulatedOverlays } from './SimulatedOverlays';
 import { StartView } from './StartView';
@@ -154,7 +155,7 @@ export function PreviewPage({ children }: { children: ReactNode }) {
           ]}
         >
           {(wide || panelBuilt) && (
-            <Suspense>
+            <Suspense fallback={<PanelLoading />}>
               <ControlPanel onClose={wide ? undefined : () => setPanelOpen(false)} />
             </Suspense>
           )}
