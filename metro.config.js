@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { servedAddressOf } = require('./metro/exportedPictureNames');
 const { adsBackend } = require('./plugins/adsBackend');
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +17,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...expoOptions.transform, inlineRequires: options.platform === 'web' },
   };
 };
+
+// `npm start` answers the preloads of public/index.html, which name the pictures as the export does.
+const rewriteRequestUrl = config.server.rewriteRequestUrl;
+config.server.rewriteRequestUrl = (url) => rewriteRequestUrl(servedAddressOf(url));
 
 /** Whether the module that asks lies at `file` inside node_modules. */
 const askedBy = (context, file) =>

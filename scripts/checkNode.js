@@ -1,7 +1,9 @@
-// Stops an install, a start or a test run on a Node.js that Expo's tools no longer run on, with
-// a message that says what to install, rather than a stack trace from deep inside the bundler.
+// Stops a start or a test run on a Node.js older than package.json's `engines` asks for, with a
+// message that says what to install, rather than a stack trace from deep inside the bundler. (An
+// install stops earlier still: .npmrc's engine-strict makes npm refuse before it fetches anything.)
 // Kept to what every Node.js still in use runs: it must run on the very versions it turns away.
-const needed = [22, 13];
+const wanted = require('../package.json').engines.node;
+const needed = /^>=(\d+)\.(\d+)\.\d+$/.exec(wanted).slice(1).map(Number);
 const found = process.versions.node.split('.').map(Number);
 const tooOld = found[0] < needed[0] || (found[0] === needed[0] && found[1] < needed[1]);
 

@@ -3,41 +3,32 @@
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { AUTO_CLOSING_ADS, Phone } from '../e2e/support/phone.mjs';
 import { exportPreview, servePreview } from '../e2e/support/preview.mjs';
+import { keepUnlessChanged } from './keptPicture.mjs';
 
-/** Longer than the page transition and the dialog's fade, so that nothing is caught halfway. */
-export const SETTLE_MS = 800;
-
-/** The gallery with every sample picture in place. */
-export async function galleryLoaded(phone) {
-  await phone.shows('screen3-title');
-  await phone.page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="screen3-tile"] img')].every(
-      (picture) => picture.complete && picture.naturalWidth > 0,
-    ),
-  );
-}
-
-/** What each picture shows: its name, the walk that leads there, and the phone's settings. */
+/**
+ * What each picture shows: its name, the walk that leads there, the phone's settings, the
+ * element that stands still once the page has come to rest, and the one that never does.
+ */
 export const SHOTS = [
-  { name: 'screen1', walk: async () => {} },
-  { name: 'screen2', walk: (phone) => phone.toScreen2() },
+  { name: 'screen1', walk: async () => {}, rest: 'screen1-continue' },
+  { name: 'screen2', walk: (phone) => phone.toScreen2(), rest: 'screen2-next' },
+  { name: 'screen3', walk: (phone) => phone.toScreen3(), rest: 'screen3-title' },
   {
-    name: 'screen3',
-    walk: async (phone) => {
-      await phone.toScreen3();
-      await galleryLoaded(phone);
-    },
+    name: 'gallery-loading',
+    walk: (phone) => phone.toScreen3(),
+    rest: 'screen3-spinner',
+    moving: 'screen3-spinner',
+    config: { cloud: 'never' },
   },
-  { name: 'gallery-loading', walk: (phone) => phone.toScreen3(), config: { cloud: 'never' } },
-  { name: 'screen4', walk: (phone) => phone.toScreen4() },
-  { name: 'screen5', walk: (phone) => phone.toScreen5() },
+  { name: 'screen4', walk: (phone) => phone.toScreen4(), rest: 'screen4-next' },
+  { name: 'screen5', walk: (phone) => phone.toScreen5(), rest: 'screen5-gift' },
   {
     name: 'notice-dialog',
     walk: async (phone) => {
       await phone.toScreen2();
       await phone.tap('screen2-next');
-      await phone.shows('notice-dialog');
     },
+    rest: 'notice-dialog',
   },
 ];
 
@@ -56,22 +47,64 @@ export async function withPreview(work) {
 }
 
 /**
- * Walks a new phone to `shot` and writes the app's screen, without the phone around it, to
- * `path`; `window` and `deviceScaleFactor` as for `Phone.open`.
+ * Waits until the page that shows `testID` is at rest, as the browser tests do (no ad on its
+ * way, the element standing still), and until its fonts and pictures are in.
  */
-export async function photograph(browser, url, shot, { path, window, deviceScaleFactor }) {
+async function atRest(phone, testID) {
+  await phone.atRest(testID);
+  await phone.page.evaluate(async () => {
+    await document.fonts.ready;
+    // A picture that fails to load shows as it is; that is what the page looks like too.
+    await Promise.all([...document.images].map((picture) => picture.decode().catch(() => {})));
+  });
+}
+
+/**
+ * The box of `testID` in the picture's own pixels: a spinner turns on while the picture is taken,
+ * so its place is left out when the picture is compared with the one before.
+ */
+async function movingBox(phone, testID, wholePage, scale = 1) {
+  const box = await phone.byId(testID).boundingBox();
+  const origin = wholePage ? { x: 0, y: 0 } : await phone.byId('preview-screen').boundingBox();
+  return {
+    x: Math.floor((box.x - origin.x) * scale),
+    y: Math.floor((box.y - origin.y) * scale),
+    width: Math.ceil(box.width * scale) + 1,
+    height: Math.ceil(box.height * scale) + 1,
+  };
+}
+
+/**
+ * Walks a new phone to `shot` and photographs the app's screen, without the phone around it (or,
+ * with `wholePage`, the preview's whole page); writes the picture to `path` unless the one there
+ * shows the same, and answers whether it wrote. `window` and `deviceScaleFactor` as for
+ * `Phone.open`.
+ */
+export async function photograph(
+  browser,
+  url,
+  shot,
+  { path, window, deviceScaleFactor, wholePage },
+) {
+  // Without motion the page comes to rest at once, and the same each time: no transition, no fade.
   const phone = await Phone.open(browser, url, {
     config: { ...AUTO_CLOSING_ADS, ...shot.config },
     window,
     deviceScaleFactor,
+    reducedMotion: 'reduce',
   });
   try {
     await phone.page.waitForFunction(() =>
       globalThis.simulator.events.some((event) => event.type === 'log'),
     );
     await shot.walk(phone);
-    await phone.page.waitForTimeout(SETTLE_MS);
-    await phone.byId('preview-screen').screenshot({ path });
+    await atRest(phone, shot.rest);
+    const target = wholePage ? phone.page : phone.byId('preview-screen');
+    // CSS transitions (a focus ring's, say) end at once, as they are meant to end.
+    const picture = await target.screenshot({ animations: 'disabled' });
+    const moving =
+      shot.moving && (await movingBox(phone, shot.moving, wholePage, deviceScaleFactor));
+    return await keepUnlessChanged(browser, path, picture, moving);
   } finally {
     await phone.close();
   }

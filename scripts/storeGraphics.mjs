@@ -1,19 +1,22 @@
 // Writes docs/store/graphics/: Google Play's 512×512 icon and 1024×500 feature graphic, drawn from
-// the app's gift box, and a 1080×1920 phone screenshot of every screen from the preview.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+// the app's gift box, and a 1080×1920 phone screenshot of every screen from the preview. A picture
+// that shows what the committed one shows is left as it is.
+import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { importAppSource } from '../e2e/support/appSource.mjs';
 import { repoRoot } from '../e2e/support/preview.mjs';
+import { keepUnlessChanged } from './keptPicture.mjs';
 import { pngHeader } from './pngHeader.mjs';
 import { photograph, SHOTS, withPreview } from './previewShots.mjs';
 import { rasterise } from './rasterise.mjs';
 
 const outputDir = path.join(repoRoot, 'docs', 'store', 'graphics');
-const YELLOW = '#F7FF0B';
-const RED = '#FF5355';
+const { colors } = await importAppSource('ui/colors.ts');
 
-/** The phone's navigation bar, a finger's size high (`TOUCH_TARGET` in src/preview/). */
-const NAV_BAR = 48;
+/** The phone's navigation bar: the preview draws it a touch target high. */
+const { TOUCH_TARGET: NAV_BAR } = await importAppSource('preview/touchTarget.ts');
+
 /**
  * A narrow window gives the app all of it above the phone's navigation bar: 360×640 logical
  * pixels, which 3 device pixels each make 1080×1920, the 9:16 that the store shows best.
@@ -21,12 +24,13 @@ const NAV_BAR = 48;
 const PHONE = { window: { width: 360, height: 640 + NAV_BAR }, deviceScaleFactor: 3 };
 const SCREENS = ['screen1', 'screen2', 'screen3', 'screen4', 'screen5'];
 
-async function written(name, expected) {
+/** Checks the picture `name` against what the store asks, and tells whether it was written. */
+async function written(name, wrote, expected) {
   const { width, height, colours } = pngHeader(await readFile(path.join(outputDir, name)));
   if (width !== expected.width || height !== expected.height || colours !== expected.colours) {
     throw new Error(`${name} came out ${width}×${height} ${colours}, not as the store asks`);
   }
-  console.log(`docs/store/graphics/${name}`);
+  console.log(`docs/store/graphics/${name}${wrote ? '' : ': unchanged'}`);
 }
 
 /** The store's icon: the gift box on the yellow ground, a full square with an alpha channel. */
@@ -35,11 +39,11 @@ async function icon(browser, gift) {
   const png = await rasterise(browser, gift, {
     width: 512,
     height: 512,
-    ground: YELLOW,
+    ground: colors.page,
     type: 'image/png',
   });
-  await writeFile(path.join(outputDir, 'icon-512.png'), png);
-  await written('icon-512.png', { width: 512, height: 512, colours: 'RGBA' });
+  const wrote = await keepUnlessChanged(browser, path.join(outputDir, 'icon-512.png'), png);
+  await written('icon-512.png', wrote, { width: 512, height: 512, colours: 'RGBA' });
 }
 
 /** The feature graphic: the gift box and the app's name, well clear of the edges. */
@@ -47,15 +51,17 @@ async function featureGraphic(browser, gift) {
   const page = await browser.newPage({ viewport: { width: 1024, height: 500 } });
   await page.setContent(`<!doctype html>
 <html lang="ar" dir="rtl">
-  <body style="margin: 0; width: 1024px; height: 500px; background: ${YELLOW};
+  <body style="margin: 0; width: 1024px; height: 500px; background: ${colors.page};
                display: flex; align-items: center; justify-content: center; gap: 48px">
-    <div style="font: 700 150px sans-serif; color: ${RED}">زيلفو</div>
+    <div style="font: 700 150px sans-serif; color: ${colors.advance}">زيلفو</div>
     <div style="width: 380px; height: 380px">${gift.replace('<svg ', '<svg width="380" height="380" ')}</div>
   </body>
 </html>`);
-  await page.screenshot({ path: path.join(outputDir, 'feature-graphic.png') });
+  await page.evaluate(() => document.fonts.ready);
+  const png = await page.screenshot();
   await page.close();
-  await written('feature-graphic.png', { width: 1024, height: 500, colours: 'RGB' });
+  const wrote = await keepUnlessChanged(browser, path.join(outputDir, 'feature-graphic.png'), png);
+  await written('feature-graphic.png', wrote, { width: 1024, height: 500, colours: 'RGB' });
 }
 
 const gift = await readFile(path.join(repoRoot, 'assets', 'icon', 'gift.svg'), 'utf8');
@@ -65,7 +71,10 @@ await withPreview(async ({ browser, url }) => {
   await featureGraphic(browser, gift);
   for (const shot of SHOTS.filter(({ name }) => SCREENS.includes(name))) {
     const name = `phone-${shot.name}.png`;
-    await photograph(browser, url, shot, { ...PHONE, path: path.join(outputDir, name) });
-    await written(name, { width: 1080, height: 1920, colours: 'RGB' });
+    const wrote = await photograph(browser, url, shot, {
+      ...PHONE,
+      path: path.join(outputDir, name),
+    });
+    await written(name, wrote, { width: 1080, height: 1920, colours: 'RGB' });
   }
 });

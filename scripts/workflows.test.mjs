@@ -44,3 +44,20 @@ test('Pages exports the preview under the repository name as its sub-path', () =
     /EXPO_BASE_URL: \/\$\{\{ github\.event\.repository\.name \}\}\n\s+run: npm run export:web/,
   );
 });
+
+const ciRun = readFileSync(new URL('../.ci/run', import.meta.url), 'utf8');
+
+for (const [where, text, packages] of [
+  ['.ci/run', ciRun, ['chromium', 'firefox-esr', 'webkit2gtk-driver', 'xvfb', 'fonts-noto-core']],
+  ['ci.yml', workflow('ci.yml'), ['webkit2gtk-driver', 'xvfb', 'fonts-noto-core']],
+]) {
+  test(`${where} installs what the browser tests and the cross-browser set run in`, () => {
+    const installs = [...text.matchAll(/apt-get install ((?:\\\n|.)*)/g)].flatMap(([, line]) =>
+      line.split(/\s+/),
+    );
+    assert.deepEqual(
+      packages.filter((name) => !installs.includes(name)),
+      [],
+    );
+  });
+}

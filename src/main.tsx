@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 
+import { evaluateFirstPageModules } from './firstPageModules';
 import { MyApp } from './MyApp';
 import { ads } from './platform/ads';
 import { Phone } from './platform/phone';
@@ -18,7 +19,8 @@ function StartUp({ onInstalled }: Installed) {
   // background task without any screen, and such a start must not initialise ads.
   useEffect(() => {
     let mounted = true;
-    void waitForAdNetwork(ads, adInitTimeoutMs).then(() => {
+    const ready = [waitForAdNetwork(ads, adInitTimeoutMs), evaluateFirstPageModules()];
+    void Promise.all(ready).then(() => {
       // Built in slices that let the browser breathe in between: the start view stays on the
       // screen meanwhile, and the first page replaces it whole.
       if (mounted) startTransition(() => setInstalled(true));

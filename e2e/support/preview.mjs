@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -91,12 +91,43 @@ async function fileFor(root, url) {
   }
 }
 
+/** The query parameter of a page address that carries the settings the page is served with. */
+const SETTINGS_PARAMETER = 'simulatorConfig';
+
+/**
+ * The preview's address `url`, served with `config` set as `globalThis.simulatorConfig` before any
+ * script of the app runs: for a browser driver that cannot run a script of its own before the
+ * page's (WebDriver without BiDi, as WebKit's is).
+ */
+export function addressWithSettings(url, config) {
+  const address = new URL(url);
+  address.searchParams.set(SETTINGS_PARAMETER, JSON.stringify(config));
+  return address.href;
+}
+
+/**
+ * The page `html` with the settings that the request's address carries, if any, set first thing in
+ * its head; null when they are no JSON. `<` is escaped so that a text in them cannot end the script.
+ */
+function pageWithSettings(html, url) {
+  const given = new URL(url, 'http://localhost').searchParams.get(SETTINGS_PARAMETER);
+  if (given === null) return html;
+  let settings;
+  try {
+    settings = JSON.stringify(JSON.parse(given)).replaceAll('<', '\\u003c');
+  } catch {
+    return null;
+  }
+  return html.replace('<head>', `<head><script>globalThis.simulatorConfig = ${settings};</script>`);
+}
+
 /** What a static host compresses: text, not pictures or fonts that are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
 
 /**
  * Serves the exported folder under BASE_PATH on 127.0.0.1 at a free port, as a static host does;
- * with `gzip`, text goes out compressed to a browser that accepts it, as most hosts send it.
+ * with `gzip`, text goes out compressed to a browser that accepts it, as most hosts send it. A page
+ * asked for at an address from `addressWithSettings` comes with those settings.
  */
 export async function servePreview(outputDir, { gzip = false } = {}) {
   const root = path.resolve(outputDir);
@@ -111,6 +142,12 @@ export async function servePreview(outputDir, { gzip = false } = {}) {
       return;
     }
     const extension = path.extname(file);
+    if (extension === '.html' && request.url.includes(`${SETTINGS_PARAMETER}=`)) {
+      const page = pageWithSettings(await readFile(file, 'utf8'), request.url);
+      if (page === null) response.writeHead(400).end();
+      else response.writeHead(200, { 'content-type': CONTENT_TYPES['.html'] }).end(page);
+      return;
+    }
     response.setHeader('content-type', CONTENT_TYPES[extension] ?? 'application/octet-stream');
     const compress =
       gzip &&

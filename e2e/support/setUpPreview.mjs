@@ -5,10 +5,10 @@ import { Phone } from './phone.mjs';
 import { exportPreview, servePreview } from './preview.mjs';
 
 /**
- * The exported preview and one browser for all tests of a file. `npm run e2e` exports once and
- * hands the address to every file; a file run on its own exports for itself.
+ * The exported preview for all tests of a file, with `launch()`'s browser: `npm run e2e` exports
+ * once and hands the address to every file; a file run on its own exports for itself.
  */
-export function setUpPreview() {
+export function servedPreview(launch) {
   const shared = {};
   let cleanUp = async () => {};
 
@@ -24,7 +24,7 @@ export function setUpPreview() {
         await exported.remove();
       };
     }
-    shared.browser = await launchChromium();
+    shared.browser = await launch();
   });
 
   after(async () => {
@@ -32,6 +32,12 @@ export function setUpPreview() {
     await cleanUp();
   });
 
+  return shared;
+}
+
+/** The exported preview and one Chromium for all tests of a file. */
+export function setUpPreview() {
+  const shared = servedPreview(launchChromium);
   return {
     /** A phone of its own for the test `t`, put away when the test ends; see `Phone.open`. */
     async open(t, options) {

@@ -1,4 +1,5 @@
 import { galleryFileText, readGalleryFile } from './galleryFile.mjs';
+import { idOrderWarning } from './idOrder.mjs';
 import { COLLECTION, readGallery, writeBatches } from './firestoreGallery.mjs';
 import { inBatches, planText, planUpload, writesAnything } from './plan.mjs';
 
@@ -9,11 +10,16 @@ export function counted(count, noun) {
 
 /**
  * The skins of a gallery file, or null once its problems have been told, one a line as
- * `FILE:LINE: reason`: such a file is uploaded in no part.
+ * `FILE:LINE: reason`: such a file is uploaded in no part. Ids whose order would surprise are
+ * warned of, and the skins are still answered.
  */
 export function readSkins({ text, fileName, print }) {
   const { skins, problems } = readGalleryFile(text);
-  if (problems.length === 0) return skins;
+  if (problems.length === 0) {
+    const warning = idOrderWarning(skins.map(({ id }) => id));
+    if (warning !== null) print.error(`${fileName}: ${warning}`);
+    return skins;
+  }
   for (const { line, reason } of problems) print.error(`${fileName}:${line}: ${reason}`);
   print.error(
     `${counted(problems.length, 'problem')} in ${fileName}: nothing can be uploaded from it.`,

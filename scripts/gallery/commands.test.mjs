@@ -146,6 +146,27 @@ test('downloads the collection in the file format, in the order it answers', asy
   );
 });
 
+test('uploads a file whose ids sort as text, once it has warned of their order', async () => {
+  const skins = readSkins({
+    text: JSON.stringify([skin('1'), skin('2'), skin('10')]),
+    fileName: 'unpadded.json',
+    print,
+  });
+  assert.match(output.join('\n'), /^unpadded\.json: the ids hold numbers of different lengths/);
+  await upload({
+    skins,
+    fileName: 'unpadded.json',
+    db,
+    yes: true,
+    print,
+    read: collectionHolding([]),
+  });
+  assert.deepEqual(
+    committed.flat().map((write) => write.set),
+    ['IG/1', 'IG/10', 'IG/2'],
+  );
+});
+
 for (const [command, run] of [
   [
     'an upload',

@@ -38,6 +38,18 @@ test('check passes a good file', async () => {
   assert.equal(stdout, `${file('good.json')}: 2 skins, ready to upload.\n`);
 });
 
+test('check warns of ids that sort as text, and passes the file all the same', async () => {
+  await writeFile(
+    file('unpadded.json'),
+    JSON.stringify(['1', '2', '10'].map((id) => ({ id, i: `https://skins.example/${id}.png` }))),
+  );
+  const { code, stdout, stderr } = await gallery(['check', file('unpadded.json')]);
+  assert.equal(code, 0);
+  assert.equal(stdout, `${file('unpadded.json')}: 3 skins, ready to upload.\n`);
+  assert.match(stderr, /^.*unpadded\.json: the ids hold numbers of different lengths/);
+  assert.match(stderr, /in the order 1, 10, 2\.\n.*zero-padded.*\n01, 02, 10\.\n$/);
+});
+
 for (const command of ['check', 'upload']) {
   test(`${command} refuses a file with problems, each with its line, before anything else`, async () => {
     const { code, stdout, stderr } = await gallery([

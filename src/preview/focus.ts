@@ -28,7 +28,9 @@ let topPage: HTMLElement | null = null;
 
 function keepFocusInNewestModal(event: KeyboardEvent): void {
   const modal = modals.at(-1);
-  if (event.key !== 'Tab' || modal === undefined) return;
+  // WebKitGTK names Shift+Tab's key "Unidentified" (GTK's ISO_Left_Tab); its code is still Tab.
+  const tab = event.key === 'Tab' || event.code === 'Tab';
+  if (!tab || modal === undefined) return;
   event.preventDefault();
   const items = focusablesIn(modal);
   if (items.length === 0) return;

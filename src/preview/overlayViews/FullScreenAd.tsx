@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseControl } from './CloseControl';
 import { ModalOverlay } from './ModalOverlay';
@@ -21,11 +21,11 @@ type FullScreenAdProps = {
 /** A simulated full-screen test ad, modal: a close control, and the ad itself, which takes clicks. */
 export function FullScreenAd({ testID, label, name, background, ad, children }: FullScreenAdProps) {
   return (
-    <ModalOverlay
-      testID={testID}
-      label={label}
-      style={[styles.screen, { backgroundColor: background }]}
-    >
+    <ModalOverlay testID={testID} label={label} style={styles.screen}>
+      {/* The ad's colour reaches a pixel past the screen's edges: on a phone drawn smaller, the
+          edges fall inside pixels, and a colour that ended there would let the page under the
+          ad show through as a thin line. */}
+      <View style={[styles.bleed, { backgroundColor: background }]} />
       <CloseControl testID={`${testID}-close`} onPress={ad.close} />
       <Pressable accessibilityRole="link" style={styles.ad} onPress={ad.click}>
         <Text style={styles.badge}>Test Ad</Text>
@@ -38,6 +38,7 @@ export function FullScreenAd({ testID, label, name, background, ad, children }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bleed: { position: 'absolute', top: -1, right: -1, bottom: -1, left: -1 },
   ad: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   badge: {
     paddingHorizontal: 6,

@@ -2,7 +2,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Overlay } from '../overlays';
 import { TOUCH_TARGET } from '../touchTarget';
+import { LeftToRightRun } from './LeftToRightRun';
 import { ModalOverlay } from './ModalOverlay';
+
+/** A web address in the shared text, up to the next space. */
+const ADDRESS = /(https?:\/\/\S+)/;
+
+/**
+ * The shared text with each web address a left-to-right block of its own: in the Arabic sentence
+ * the line would otherwise break at its "?" and set "id=…" among the Arabic words. Too long for
+ * one line of the sheet, the address wraps inside its block, still read left to right.
+ */
+function withAddressesLeftToRight(text: string) {
+  return text.split(ADDRESS).map((part, index) =>
+    // split() puts what the pattern caught at the odd places.
+    index % 2 === 1 ? <LeftToRightRun key={index}>{part}</LeftToRightRun> : part,
+  );
+}
 
 export function ShareSheetOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'share' }> }) {
   return (
@@ -17,7 +33,7 @@ export function ShareSheetOverlay({ overlay }: { overlay: Extract<Overlay, { kin
       <ModalOverlay testID="sim-share-sheet" label="Share" style={styles.sheet}>
         <Text style={styles.heading}>Share</Text>
         <Text testID="sim-share-text" selectable style={styles.text}>
-          {overlay.text}
+          {withAddressesLeftToRight(overlay.text)}
         </Text>
         <Pressable
           testID="sim-share-close"

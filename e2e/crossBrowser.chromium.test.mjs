@@ -1,0 +1,4 @@
+import { crossBrowserSet } from './support/crossBrowserSet.mjs';
+import * as engine from './support/engines/chromium.mjs';
+
+crossBrowserSet(engine);

@@ -1,0 +1,132 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import net from 'node:net';
+
+import { Builder, Key } from 'selenium-webdriver';
+
+import { findExecutable } from '../executables.mjs';
+
+/** The keys that the set presses, as WebDriver names them. */
+const KEYS = {
+  Tab: Key.TAB,
+  Enter: Key.ENTER,
+  Space: Key.SPACE,
+  Escape: Key.ESCAPE,
+  Shift: Key.SHIFT,
+};
+
+/** A display of its own for WebKitGTK's browser, which draws only into a window: Xvfb's. */
+async function startXvfb() {
+  const xvfb = findExecutable({
+    given: process.env.XVFB_PATH,
+    setting: 'XVFB_PATH',
+    names: ['Xvfb'],
+    what: 'Xvfb (a display for WebKit)',
+    install: 'Debian: sudo apt-get install xvfb',
+  });
+  // Xvfb picks a free display itself and writes its number to the fourth descriptor.
+  const server = spawn(
+    xvfb,
+    ['-displayfd', '3', '-screen', '0', '1600x1200x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+    },
+  );
+  let written = '';
+  for await (const chunk of server.stdio[3]) {
+    written += chunk;
+    if (written.includes('\n')) break;
+  }
+  return { display: `:${written.trim()}`, stop: () => server.kill() };
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
+}
+
+/** Waits until a WebDriver server answers on `port`. */
+async function answering(port, driver) {
+  for (;;) {
+    if (driver.exitCode !== null)
+      throw new Error(`WebKitWebDriver ended (exit ${driver.exitCode})`);
+    const up = await fetch(`http://127.0.0.1:${port}/status`).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (up) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * WebKitGTK, Safari's engine, through Debian's WebKitWebDriver (W3C WebDriver, no BiDi) and
+ * selenium-webdriver, drawing into Xvfb. Each page is a browser session of its own.
+ */
+export const name = 'WebKit';
+
+export async function launchEngine() {
+  const webDriver = findExecutable({
+    given: process.env.WEBKIT_WEBDRIVER_PATH,
+    setting: 'WEBKIT_WEBDRIVER_PATH',
+    names: ['WebKitWebDriver'],
+    what: "WebKitGTK's WebDriver",
+    install: 'Debian: sudo apt-get install webkit2gtk-driver',
+  });
+  const xvfb = await startXvfb();
+  const port = await freePort();
+  const server = spawn(webDriver, [`--port=${port}`], {
+    env: { ...process.env, DISPLAY: xvfb.display },
+    stdio: 'ignore',
+  });
+  await answering(port, server);
+  return {
+    async open(url, window) {
+      const driver = await new Builder()
+        .usingServer(`http://127.0.0.1:${port}`)
+        .withCapabilities({ browserName: 'MiniBrowser' })
+        .build();
+      // The window holds a toolbar above the page: grow it by that much, so that the page itself
+      // is `window` large.
+      await driver.manage().window().setRect(window);
+      const inner = await driver.executeScript('return [innerWidth, innerHeight]');
+      await driver
+        .manage()
+        .window()
+        .setRect({ width: 2 * window.width - inner[0], height: 2 * window.height - inner[1] });
+      await driver.get(url);
+      return {
+        evaluate: (script, arg) => driver.executeScript(`return (${script})(arguments[0]);`, arg),
+        clickAt: (x, y) =>
+          driver
+            .actions()
+            .move({ x: Math.round(x), y: Math.round(y), origin: 'viewport' })
+            .click()
+            .perform(),
+        type: (text) => driver.actions().sendKeys(text).perform(),
+        async press(key) {
+          const [last, ...held] = key
+            .split('+')
+            .map((name) => KEYS[name])
+            .reverse();
+          let actions = driver.actions();
+          for (const modifier of held) actions = actions.keyDown(modifier);
+          actions = actions.sendKeys(last);
+          for (const modifier of held) actions = actions.keyUp(modifier);
+          await actions.perform();
+        },
+        close: () => driver.quit(),
+      };
+    },
+    async close() {
+      server.kill();
+      await once(server, 'exit');
+      xvfb.stop();
+    },
+  };
+}
