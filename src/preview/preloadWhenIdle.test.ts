@@ -8,6 +8,8 @@ globalThis.requestIdleCallback = (task) => {
   idleTasks.push(() => task({ didTimeout: false, timeRemaining: () => 50 }));
   return idleTasks.length;
 };
+const mockLoadFont = jest.fn(() => Promise.reject(new Error('font not found')));
+jest.mock('../ui/CheckboxIcon', () => ({ CheckboxIcon: { loadFont: () => mockLoadFont() } }));
 // Read once the idle callback above is in place.
 const { preloadWhenIdle } =
   jest.requireActual<typeof import('./preloadWhenIdle')>('./preloadWhenIdle');
@@ -23,7 +25,7 @@ type Answer = {
 /** Lets the loads that the idle tasks started settle. */
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
-it('loads one script at a time, each in an idle moment of its own, and goes on past a failure', async () => {
+it('loads one script at a time, each in an idle moment of its own, goes on past a failure, then loads the icon font', async () => {
   const outcomes = [
     (answer: Answer) => answer.resolve(Nothing),
     (answer: Answer) => answer.reject(new Error('connection reset')),
@@ -51,5 +53,11 @@ it('loads one script at a time, each in an idle moment of its own, and goes on p
     settle(answers[index]!);
     await settled();
   }
+  expect(mockLoadFont).not.toHaveBeenCalled();
+  expect(idleTasks).toHaveLength(1);
+  idleTasks.shift()?.();
+  await settled();
+  // A font that fails to load is left to the screen that draws it; nothing is asked for after it.
+  expect(mockLoadFont).toHaveBeenCalledTimes(1);
   expect(idleTasks).toHaveLength(0);
 });
