@@ -38,12 +38,20 @@ test('when the ad network never answers, Screen1 appears only once the longest w
 for (const window of [{ width: 360, height: 740 }, WIDE_WINDOW]) {
   test(`on a ${window.width}×${window.height} window, a start fetches no font before Screen1`, async (t) => {
     const phone = await preview.open(t, { window });
+    await phone.page.addInitScript(noteWhenScreen1Appears);
+    await phone.page.reload();
+    // The page loads the later screens' fonts while idle once Screen1 is up: those do not count.
     await phone.page.waitForLoadState('networkidle');
-    const fonts = await phone.page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+    const appearedAt = await phone.page.evaluate(() => globalThis.screen1AppearedAt);
+    assert.equal(typeof appearedAt, 'number', 'Screen1 appeared');
+    const fonts = await phone.page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+      appearedAt,
     );
     assert.deepEqual(fonts, []);
   });
