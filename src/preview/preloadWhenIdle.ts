@@ -20,10 +20,10 @@ const loadCheckboxFont = () =>
 
 /**
  * Fetches and runs the code of every component that loads on demand, then the checkbox's icon
- * font, so that a first push, notice or overlay is drawn at once, as a later one is. One at a time, each when the browser is
- * idle: the page that is up stays responsive, and on a slow network a load waits for the one
- * before it rather than crowding the page's own requests. A load that fails is left to the
- * component's first draw, which asks again.
+ * font, so that a first push, notice or overlay is drawn at once, as a later one is. One at a
+ * time, each when the browser is idle: the page that is up stays responsive, and on a slow
+ * network a load waits for the one before it rather than crowding the page's own requests. A load
+ * that fails is left to the component's first draw, which asks again.
  */
 export function preloadWhenIdle(): void {
   if (started) return;
@@ -33,8 +33,8 @@ export function preloadWhenIdle(): void {
     { preload: loadCheckboxFont },
   ];
   const next = () => {
-    const component = queue.shift();
-    if (component) whenIdle(() => void component.preload().then(next));
+    const step = queue.shift();
+    if (step) whenIdle(() => void step.preload().then(next));
   };
   next();
 }
