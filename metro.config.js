@@ -38,21 +38,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // 0.80, whose URL lacked `host`. Expo already puts a complete URL in place, so that copy stays
   // out.
   if (moduleName === 'react-native-url-polyfill/auto') return { type: 'empty' };
+  // Paper's provider loads its default icon set, with the table of every Material Design icon
+  // (some 180 KiB of JavaScript), for icons that the app never asks Paper to draw: it draws its own
+  // few from tables of their own. (Paper tries each icon package in turn; Expo serves
+  // react-native-vector-icons from its own.)
+  if (
+    /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName) &&
+    askedBy(context, 'react-native-paper/lib/module/components/MaterialCommunityIcon.js')
+  ) {
+    return { type: 'empty' };
+  }
   if (platform === 'web') {
-    // The web preview's start carries only what its first screen runs. Paper's provider loads its
-    // default icon set, the table of every Material Design icon, for icons that the app never
-    // asks Paper to draw (it draws its own few from tables of their own).
-    // (Paper tries each icon package in turn; Expo serves react-native-vector-icons from its own.)
-    if (
-      /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(
-        moduleName,
-      ) &&
-      askedBy(context, 'react-native-paper/lib/module/components/MaterialCommunityIcon.js')
-    ) {
-      return { type: 'empty' };
-    }
-    // The stack navigator takes InteractionManager from the whole of React Native, which on the
-    // web would bring every part of React Native Web (lists, pickers, modals) into the start.
+    // The web preview's start carries only what its first screen runs. The stack navigator takes
+    // InteractionManager from the whole of React Native, which on the web would bring every part of React Native Web (lists, pickers, modals) into the start.
     if (
       // (Expo's preset has rewritten the import to React Native Web's index by now.)
       moduleName === 'react-native-web/dist/index' &&

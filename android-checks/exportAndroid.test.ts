@@ -6,8 +6,11 @@ import { npx, projectRoot } from './projectCopy';
 
 const outputs: string[] = [];
 
-/** Exports the app offline for a platform, and answers the sources that its bundles hold. */
-async function exportedSources(platform: 'android' | 'web', env: Record<string, string> = {}) {
+/**
+ * Exports the app offline for a platform, and answers the sources that its bundles hold and the
+ * bundles themselves (Hermes bytecode on Android, whose map leaves out modules of data only).
+ */
+async function exported(platform: 'android' | 'web', env: Record<string, string> = {}) {
   const output = fs.mkdtempSync(path.join(os.tmpdir(), `zilfo-export-${platform}-`));
   outputs.push(output);
   await npx(
@@ -16,10 +19,15 @@ async function exportedSources(platform: 'android' | 'web', env: Record<string, 
     { EXPO_OFFLINE: '1', ...env },
   );
   const bundles = path.join(output, '_expo/static/js', platform);
-  return fs
-    .readdirSync(bundles)
-    .filter((file) => file.endsWith('.map'))
-    .flatMap((file) => sourcesOf(JSON.parse(fs.readFileSync(path.join(bundles, file), 'utf8'))));
+  const files = fs.readdirSync(bundles).map((file) => path.join(bundles, file));
+  return {
+    sources: files
+      .filter((file) => file.endsWith('.map'))
+      .flatMap((file) => sourcesOf(JSON.parse(fs.readFileSync(file, 'utf8')))),
+    bytes: Buffer.concat(
+      files.filter((file) => !file.endsWith('.map')).map((file) => fs.readFileSync(file)),
+    ),
+  };
 }
 
 type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
@@ -28,15 +36,16 @@ type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
 const sourcesOf = (map: SourceMap): string[] =>
   map.sources ?? (map.sections ?? []).flatMap((section) => sourcesOf(section.map));
 
-let sources: string[];
-let adMobSources: string[];
-let webSources: string[];
+type Export = Awaited<ReturnType<typeof exported>>;
+let android: Export;
+let adMob: Export;
+let web: Export;
 
 beforeAll(async () => {
-  [sources, adMobSources, webSources] = await Promise.all([
-    exportedSources('android'),
-    exportedSources('android', { ADS_BACKEND: 'admob', ADMOB_TEST_ADS: '1' }),
-    exportedSources('web'),
+  [android, adMob, web] = await Promise.all([
+    exported('android'),
+    exported('android', { ADS_BACKEND: 'admob', ADMOB_TEST_ADS: '1' }),
+    exported('web'),
   ]);
 }, 300_000);
 
@@ -58,15 +67,15 @@ it('bundles the app offline into Hermes bytecode, with the Android side of every
     'log',
     'textDirection',
   ]) {
-    expect(sources).toContain(`/src/platform/${facility}/index.native.ts`);
+    expect(android.sources).toContain(`/src/platform/${facility}/index.native.ts`);
   }
-  expect(sources).toContain('/modules/audience-network/index.ts');
-  expect(sources.some((s) => s.includes('/@react-native-firebase/firestore/'))).toBe(true);
-  expect(sources.some((s) => s.includes('/@react-native-firebase/messaging/'))).toBe(true);
+  expect(android.sources).toContain('/modules/audience-network/index.ts');
+  expect(android.sources.some((s) => s.includes('/@react-native-firebase/firestore/'))).toBe(true);
+  expect(android.sources.some((s) => s.includes('/@react-native-firebase/messaging/'))).toBe(true);
 });
 
 it('leaves the simulated phone, the web Firebase SDK and the gallery tool out of the Android bundle', () => {
-  const webOnly = sources.filter((source) =>
+  const webOnly = android.sources.filter((source) =>
     /\/src\/preview\/|\.web\.tsx?$|\/node_modules\/(firebase|@firebase|firebase-admin|@google-cloud)\/|^\/scripts\//.test(
       source,
     ),
@@ -75,18 +84,35 @@ it('leaves the simulated phone, the web Firebase SDK and the gallery tool out of
 });
 
 it.each([
-  ['the Android bundle of the default build', () => sources, 'index.native.ts'],
-  ['the web preview', () => webSources, 'index.web.ts'],
+  ['the Android bundle of the default build', () => android.sources, 'index.native.ts'],
+  ['the web preview', () => web.sources, 'index.web.ts'],
 ])('leaves Google Mobile Ads out of %s, whose ads are its own', (_, bundled, ads) => {
   expect(bundled()).toContain(`/src/platform/ads/${ads}`);
   expect(bundled().filter((source) => source.includes(GOOGLE_MOBILE_ADS))).toEqual([]);
 });
 
+// Two of the thousands of names that only the icon table holds.
+const ICON_TABLE_NAMES = ['zodiac-aquarius', 'zodiac-sagittarius'];
+
+it.each([
+  ['the Android bundle of the default build', () => android],
+  ['the Android bundle of the AdMob build', () => adMob],
+  ['the web preview', () => web],
+])(
+  "leaves Paper's table of every Material Design icon out of %s, since Paper draws none",
+  (_, bundled) => {
+    expect(bundled().sources).toContain(
+      '/node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+    );
+    for (const name of ICON_TABLE_NAMES) expect(bundled().bytes.includes(name)).toBe(false);
+  },
+);
+
 it("bundles the AdMob build's ads, on Google Mobile Ads, and none of the direct build's", () => {
-  expect(adMobSources).toContain('/src/platform/ads/index.admob.ts');
-  expect(adMobSources.some((source) => source.includes(GOOGLE_MOBILE_ADS))).toBe(true);
+  expect(adMob.sources).toContain('/src/platform/ads/index.admob.ts');
+  expect(adMob.sources.some((source) => source.includes(GOOGLE_MOBILE_ADS))).toBe(true);
   expect(
-    adMobSources.filter((source) =>
+    adMob.sources.filter((source) =>
       /\/src\/platform\/ads\/index\.native\.ts$|\/modules\/audience-network\//.test(source),
     ),
   ).toEqual([]);
