@@ -31,4 +31,12 @@ test('served under a sub-path, the preview finds all of its own files there, the
     // Asked again from here: the browser's own icon request reports no status to the page.
     assert.equal((await fetch(name)).status, 200, name);
   }
+
+  // The browser fetches the page's icon for itself, outside the page's resources.
+  const icon = await phone.page.locator('link[rel="icon"]').evaluate((link) => link.href);
+  assert.ok(icon.startsWith(phone.url), `${icon} is under ${phone.url}`);
+  const answer = await fetch(icon);
+  assert.equal(answer.status, 200, icon);
+  // A few hundred bytes: nothing a phone's first load should wait for.
+  assert.ok((await answer.arrayBuffer()).byteLength < 2048, 'the icon is small');
 });

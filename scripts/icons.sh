@@ -5,8 +5,25 @@ set -euo pipefail
 cd "$(dirname "$0")/../assets/icon"
 
 yellow='#F7FF0B'
+
+# Writes an icon file ($3) of one entry, $2 pixels square, that holds the PNG $1 as it is: a few
+# hundred bytes, where the three bitmaps that Expo would make from a PNG take 15 KB of the page's
+# first load.
+png_icon() {
+  local bytes hex
+  bytes=$(stat -c %s "$1")
+  hex=$(printf '%08x' "$bytes")
+  {
+    printf '\x00\x00\x01\x00\x01\x00'                                    # an icon file, one entry
+    printf "\\x$(printf %02x "$2")\\x$(printf %02x "$2")\\x00\\x00\\x01\\x00\\x20\\x00" # size, 32-bit colour
+    printf "\\x${hex:6:2}\\x${hex:4:2}\\x${hex:2:2}\\x${hex:0:2}\\x16\\x00\\x00\\x00"   # its length, at byte 22
+    cat "$1"
+  } >"$3"
+}
+
 rsvg-convert -w 1024 -h 1024 -b "$yellow" gift.svg -o icon.png          # app icon
 rsvg-convert -w 1024 -h 1024 gift.svg -o gift.png                       # adaptive icon and splash
 rsvg-convert -w 1024 -h 1024 monochrome.svg -o monochrome.png           # Android 13's themed icon
 rsvg-convert -w 48 -h 48 -b "$yellow" gift.svg -o favicon.png           # web preview
+png_icon favicon.png 48 ../../public/favicon.ico
 rsvg-convert -w 96 -h 96 notification.svg -o notification.png           # 24dp at xxxhdpi
