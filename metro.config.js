@@ -61,6 +61,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         filePath: require.resolve('./metro/stackInteractionManager.web.js'),
       };
     }
+    // Animated's own module carries animated lists, and with them the whole virtualised list,
+    // which nothing animates: the preview's Animated leaves them to Screen3's own script.
+    if (
+      moduleName === '../../vendor/react-native/Animated/Animated' &&
+      askedBy(context, 'react-native-web/dist/exports/Animated/index.js')
+    ) {
+      return { type: 'sourceFile', filePath: require.resolve('./metro/animated.web.js') };
+    }
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
