@@ -8,30 +8,31 @@ export function inside(inner, outer) {
   );
 }
 
-/** How many frames in a row a box must keep its place to count as settled. */
-const STEADY_FRAMES = 3;
-
 /**
- * The box of `locator` once it has stopped moving. Read right after a resize, a push or a pop, a
- * box is caught mid-way through the new layout or the page transition.
+ * Run in the page: settles once `target` (an element, or the selector of one) has kept its box
+ * over `frames` painted frames in a row. Read right after a resize, a push or a pop, a box is
+ * caught mid-way through the new layout or the page transition; it counts frames rather than
+ * time, since a busy machine holds frames back.
  */
+export function boxSettles(target, frames = 3) {
+  return new Promise((resolve) => {
+    let last = '';
+    let same = 0;
+    const look = () => {
+      const element = typeof target === 'string' ? document.querySelector(target) : target;
+      const box = element?.getBoundingClientRect();
+      const now = box ? [box.x, box.y, box.width, box.height].join() : '';
+      same = now !== '' && now === last ? same + 1 : 0;
+      last = now;
+      if (same >= frames) resolve();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** The box of `locator` once it has stopped moving (`boxSettles`). */
 export async function steadyBox(locator) {
-  await locator.evaluate(
-    (element, frames) =>
-      new Promise((resolve) => {
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const { x, y, width, height } = element.getBoundingClientRect();
-          const now = [x, y, width, height].join();
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= frames) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    STEADY_FRAMES,
-  );
+  await locator.evaluate(boxSettles);
   return locator.boundingBox();
 }

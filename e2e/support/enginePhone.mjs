@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { boxSettles } from './boxes.mjs';
 import { WIDE_WINDOW } from './phone.mjs';
 import { addressWithSettings } from './preview.mjs';
 
@@ -77,18 +78,11 @@ export class EnginePhone {
     return this.waitFor(async () => (await this.box(testID)) === null, `${testID} to go`);
   }
 
-  /** The box of `testID` once it has kept its place over three looks in a row. */
+  /** The box of `testID` once it has stopped moving (`boxSettles`). */
   async steadyBox(testID) {
     await this.shows(testID);
-    let last = '';
-    for (let same = 0; same < 3;) {
-      const box = await this.box(testID);
-      const now = JSON.stringify(box);
-      same = now === last ? same + 1 : 0;
-      last = now;
-      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    }
-    return JSON.parse(last);
+    await this.page.evaluate(boxSettles, `[data-testid="${testID}"]`);
+    return this.box(testID);
   }
 
   /** A click at the middle of `testID`, once it stands still, as a person aims it. */
