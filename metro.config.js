@@ -50,7 +50,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web') {
     // The web preview's start carries only what its first screen runs. The stack navigator takes
-    // InteractionManager from the whole of React Native, which on the web would bring every part of React Native Web (lists, pickers, modals) into the start.
+    // InteractionManager from the whole of React Native, which on the web would bring every part
+    // of React Native Web (lists, pickers, modals) into the start.
     if (
       // (Expo's preset has rewritten the import to React Native Web's index by now.)
       moduleName === 'react-native-web/dist/index' &&
