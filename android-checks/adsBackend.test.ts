@@ -48,6 +48,28 @@ it.each([
   expect(adMobIds({ ADMOB_TEST_ADS: '1', ...env })).toEqual({ appId, units: GOOGLE_TEST_UNITS });
 });
 
+// Only "1" asks for test ads: a release built with ADMOB_TEST_ADS=0 or "false" must not ship
+// Google's test units.
+it.each([
+  ['1', 'test units'],
+  ['0', 'the publisher\'s units'],
+  ['false', 'the publisher\'s units'],
+  ['', 'the publisher\'s units'],
+  [' 1', 'the publisher\'s units'],
+  [undefined, 'the publisher\'s units'],
+] as const)('ADMOB_TEST_ADS %p gives %s', (value, expected) => {
+  const env = { ADMOB_ANDROID_APP_ID: APP_ID, ...UNITS, ADMOB_TEST_ADS: value };
+  expect(adMobIds(env).units).toEqual(
+    expected === 'test units'
+      ? GOOGLE_TEST_UNITS
+      : {
+          banner: UNITS.ADMOB_BANNER_UNIT,
+          interstitial: UNITS.ADMOB_INTERSTITIAL_UNIT,
+          rewardedVideo: UNITS.ADMOB_REWARDED_UNIT,
+        },
+  );
+});
+
 it.each([
   [
     'an id is missing',
