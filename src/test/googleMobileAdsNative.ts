@@ -20,9 +20,42 @@ export const TEST_AD_UNITS = {
   rewardedVideo: 'ca-app-pub-1111111111111111/1000000003',
 };
 
-type Answer = { status: string; canRequestAds: boolean };
+/** What the consent SDK answers of the person: by default, that no consent is needed here. */
+export type ConsentAnswer = {
+  status: string;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: string;
+  isConsentFormAvailable: boolean;
+};
 
-const consentInfo: Answer = { status: 'NOT_REQUIRED', canRequestAds: true };
+export const NO_CONSENT_NEEDED: ConsentAnswer = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+};
+
+/** Its answer where consent is needed and has not been gathered yet. */
+export const NOT_GATHERED: ConsentAnswer = {
+  ...NO_CONSENT_NEEDED,
+  status: 'REQUIRED',
+  canRequestAds: false,
+};
+
+/** Its answer once the person has answered the form: a refusal is an answer too. */
+export const GATHERED: ConsentAnswer = { ...NO_CONSENT_NEEDED, status: 'OBTAINED' };
+
+/** A consent SDK's answer that comes when the test gives it. */
+export function answeredLater() {
+  let answer: (info: ConsentAnswer) => void = () => {};
+  const promise = new Promise<ConsentAnswer>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+// TC strings as Google's consent form writes them: every purpose up to 4 ("select personalised
+// ads") consented to, or only 1 and 2 (store on the device, basic ads).
+export const PERSONALISED_ADS_CONSENTED = 'CQujIwAQujIwAEsABAENABCAAPAAAAAAAAAAAAAAAAAA.IAAA';
+export const PERSONALISED_ADS_REFUSED = 'CQujIwAQujIwAEsABAENABCAAMAAAAAAAAAAAAAAAAAA.IAAA';
 
 function doubles() {
   return {
@@ -39,11 +72,18 @@ function doubles() {
       setRequestConfiguration: jest.fn(async () => {}),
     },
     consent: {
-      requestInfoUpdate: jest.fn(async (): Promise<Answer> => consentInfo),
-      loadAndShowConsentFormIfRequired: jest.fn(async (): Promise<Answer> => consentInfo),
+      // What the consent SDK kept from an earlier launch.
+      getConsentInfo: jest.fn(async (): Promise<ConsentAnswer> => NO_CONSENT_NEEDED),
+      requestInfoUpdate: jest.fn(async (): Promise<ConsentAnswer> => NO_CONSENT_NEEDED),
+      loadAndShowConsentFormIfRequired: jest.fn(
+        async (): Promise<ConsentAnswer> => NO_CONSENT_NEEDED,
+      ),
+      showPrivacyOptionsForm: jest.fn(async (): Promise<ConsentAnswer> => NO_CONSENT_NEEDED),
       getGdprApplies: jest.fn(async () => false),
       // No TC string: no purpose consented to.
       getTCString: jest.fn(async () => ''),
+      // No GPP string: no choice made under a US state's law.
+      getGppString: jest.fn(async (): Promise<string | null> => null),
     },
     interstitial: {
       interstitialLoad: jest.fn(),

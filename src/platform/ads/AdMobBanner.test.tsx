@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RequestOptions } from 'react-native-google-mobile-ads';
+import * as matchers from '@testing-library/react-native/matchers';
 
 import { adPlacements } from '../../settings';
-import { TEST_AD_UNITS } from '../../test/googleMobileAdsNative';
-import { AdMobBanner } from './AdMobBanner';
+import {
+  GATHERED,
+  NOT_GATHERED,
+  PERSONALISED_ADS_REFUSED,
+  TEST_AD_UNITS,
+  answeredLater,
+  type googleMobileAdsNative as Native,
+} from '../../test/googleMobileAdsNative';
 
 type Doubles = typeof import('../../test/googleMobileAdsNative');
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
@@ -13,16 +18,34 @@ jest.mock('expo-constants', () =>
   jest.requireActual<Doubles>('../../test/googleMobileAdsNative').expoConstants(),
 );
 
-// Consent, which every ad request waits for, answers when a test says so.
-let mockConsentGathered: (options: RequestOptions) => void;
-jest.mock('./adMobStart', () => ({
-  adRequestOptions: () => new Promise((resolve) => (mockConsentGathered = resolve)),
-}));
+type Library = typeof import('@testing-library/react-native/pure');
+
+// Each test renders through a fresh copy of the testing library, whose matchers are added here.
+expect.extend(matchers);
+
+let native: typeof Native;
+let testing: Library;
+let AdMobBanner: typeof import('./AdMobBanner').AdMobBanner;
+
+beforeEach(() => {
+  // A new process for every test, consent not yet read: React and the testing library are loaded
+  // afresh with the banner, so that all of them share one React.
+  jest.resetModules();
+  native = jest.requireActual<Doubles>('../../test/googleMobileAdsNative').googleMobileAdsNative;
+  testing = jest.requireActual<Library>('@testing-library/react-native/pure');
+  ({ AdMobBanner } = jest.requireActual<typeof import('./AdMobBanner')>('./AdMobBanner'));
+});
+
+afterEach(() => testing.cleanup());
 
 async function renderBanner(placement: string = adPlacements.banner) {
+  const { render, fireEvent, act } = testing;
   const onEvent = jest.fn();
-  await render(<AdMobBanner placement={placement} onEvent={onEvent} testID="banner" />);
-  const box = () => screen.getByTestId('banner');
+  const view = await render(
+    <AdMobBanner placement={placement} onEvent={onEvent} testID="banner" />,
+  );
+  await act(() => new Promise(setImmediate));
+  const box = () => view.getByTestId('banner');
   // The library's native banner view, the one thing that the box holds once it asks for an ad.
   const googleBanner = () => {
     const [view] = box().children;
@@ -33,34 +56,52 @@ async function renderBanner(placement: string = adPlacements.banner) {
   return { onEvent, googleBanner, nativeEvent, box };
 }
 
-async function gatherConsent(options: RequestOptions = { requestNonPersonalizedAdsOnly: false }) {
-  await act(async () => mockConsentGathered(options));
-}
+it('while consent has not been gathered, asks for no ad, reports a failed load and stays 0.5 high', async () => {
+  native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
+  native.consent.loadAndShowConsentFormIfRequired.mockReturnValue(answeredLater().promise);
 
-it('asks for nothing until consent has been gathered, and stays 0.5 high meanwhile', async () => {
-  const { googleBanner, box } = await renderBanner();
+  const { googleBanner, box, onEvent } = await renderBanner();
 
   expect(googleBanner()).toBeNull();
   expect(box()).toHaveStyle({ width: 320, height: 0.5 });
+  expect(onEvent.mock.calls).toEqual([
+    ['error', expect.objectContaining({ code: 'consent-not-gathered' })],
+  ]);
 });
 
-it("then asks for a 320×50 banner of the placement's ad unit, with consent's request options", async () => {
+it("once a later gathering lets ads be requested, asks for a 320×50 banner of the placement's unit", async () => {
+  native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
+  const form = answeredLater();
+  native.consent.loadAndShowConsentFormIfRequired.mockReturnValue(form.promise);
   const { googleBanner } = await renderBanner();
-  await gatherConsent({ requestNonPersonalizedAdsOnly: true });
+
+  await testing.act(async () => {
+    form.answer(GATHERED);
+    await new Promise(setImmediate);
+  });
 
   expect(googleBanner()).toHaveProp('unitId', TEST_AD_UNITS.banner);
   expect(googleBanner()).toHaveProp('sizeConfig', expect.objectContaining({ sizes: ['BANNER'] }));
+  expect(native.mobileAds.initialize).toHaveBeenCalled();
+});
+
+it('asks for non-personalised ads where the person refused personalised ones', async () => {
+  native.consent.getGdprApplies.mockResolvedValue(true);
+  native.consent.getTCString.mockResolvedValue(PERSONALISED_ADS_REFUSED);
+
+  const { googleBanner } = await renderBanner();
+
   expect(JSON.parse(googleBanner()!.props.request)).toMatchObject({
     requestNonPersonalizedAdsOnly: true,
   });
 });
 
 it("asks for nothing for a placement that is none of the app's", async () => {
-  const { box, googleBanner } = await renderBanner('4125372760877443_9999999999999999');
-  await gatherConsent();
+  const { box, googleBanner, onEvent } = await renderBanner('4125372760877443_9999999999999999');
 
   expect(googleBanner()).toBeNull();
   expect(box()).toHaveStyle({ height: 0.5 });
+  expect(onEvent).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -70,7 +111,6 @@ it.each([
   ['onAdImpression', 'impression'],
 ])('the library\'s "%s" reaches the callback as "%s"', async (type, event) => {
   const { onEvent, nativeEvent } = await renderBanner();
-  await gatherConsent();
 
   await nativeEvent(type, { width: 320, height: 50, code: 'no-fill', message: 'No fill.' });
 
@@ -83,7 +123,6 @@ it.each([
   [['onAdLoaded', 'onAdImpression', 'onAdClicked'], 50],
 ])('after %p it is %p high', async (types, height) => {
   const { nativeEvent, box } = await renderBanner();
-  await gatherConsent();
 
   for (const type of types) await nativeEvent(type, { width: 320, height: 50 });
 

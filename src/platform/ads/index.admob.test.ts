@@ -1,9 +1,14 @@
-import type { DeviceEventEmitter as Emitter } from 'react-native';
+import type { AppState as AppStateType, DeviceEventEmitter as Emitter } from 'react-native';
 
 import type { AdNetwork } from '.';
 import { adPlacements } from '../../settings';
 import {
+  GATHERED,
+  NOT_GATHERED,
+  PERSONALISED_ADS_CONSENTED as CONSENTED,
+  PERSONALISED_ADS_REFUSED as REFUSED,
   TEST_AD_UNITS as units,
+  answeredLater,
   type googleMobileAdsNative as Native,
 } from '../../test/googleMobileAdsNative';
 
@@ -15,23 +20,30 @@ jest.mock('expo-constants', () =>
   jest.requireActual<Doubles>('../../test/googleMobileAdsNative').expoConstants(),
 );
 
-// TC strings as Google's consent form writes them: every purpose up to 4 ("select personalised
-// ads") consented to, or only 1 and 2 (store on the device, basic ads).
-const CONSENTED = 'CQujIwAQujIwAEsABAENABCAAPAAAAAAAAAAAAAAAAAA.IAAA';
-const REFUSED = 'CQujIwAQujIwAEsABAENABCAAMAAAAAAAAAAAAAAAAAA.IAAA';
-
 let ads: AdNetwork;
 let native: typeof Native;
 let emitter: typeof Emitter;
+let appState: typeof AppStateType;
 
 beforeEach(() => {
   // A new process for every test: consent not yet gathered, no ad held, no callback.
   jest.resetModules();
   native = jest.requireActual<Doubles>('../../test/googleMobileAdsNative').googleMobileAdsNative;
   ({ ads } = jest.requireActual<typeof import('./index.admob')>('./index.admob'));
-  ({ DeviceEventEmitter: emitter } =
+  ({ DeviceEventEmitter: emitter, AppState: appState } =
     jest.requireActual<typeof import('react-native')>('react-native'));
 });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The phone tells the app that it has gone to `status` (React Native's AppState stood in). */
+function foreground(status: string) {
+  const { calls } = (appState.addEventListener as jest.Mock).mock;
+  for (const [, listener] of calls) listener(status);
+}
 
 type Format = 'interstitial' | 'rewarded';
 
@@ -171,31 +183,132 @@ describe('placements', () => {
   );
 });
 
+const settled = () => new Promise(setImmediate);
+
 describe('consent', () => {
-  it('is gathered before the SDK starts, and the first ad is asked for only after both', async () => {
-    let answerForm: (info: { status: string; canRequestAds: boolean }) => void = () => {};
-    native.consent.loadAndShowConsentFormIfRequired.mockImplementation(
-      () => new Promise((resolve) => (answerForm = resolve)),
-    );
+  it('with no consent from an earlier launch, starts the SDK only once the form has been answered', async () => {
+    native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
+    const form = answeredLater();
+    native.consent.loadAndShowConsentFormIfRequired.mockReturnValue(form.promise);
 
     const initialised = ads.initialize();
-    const load = ads.loadInterstitial(adPlacements.interstitial, jest.fn());
-    await new Promise(setImmediate);
+    await settled();
     expect(native.mobileAds.initialize).not.toHaveBeenCalled();
-    expect(native.interstitial.interstitialLoad).not.toHaveBeenCalled();
 
-    answerForm({ status: 'OBTAINED', canRequestAds: true });
+    form.answer(GATHERED);
     await expect(initialised).resolves.toBe(true);
-    await expect(load).resolves.toBe(true);
-
     const order = [
       native.consent.requestInfoUpdate,
       native.consent.loadAndShowConsentFormIfRequired,
       native.mobileAds.initialize,
-      native.interstitial.interstitialLoad,
     ].map((step) => step.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => (a ?? 0) - (b ?? 0)));
+  });
+
+  it("where an earlier launch's consent allows ads, starts the SDK at once while consent is gathered anew", async () => {
+    native.consent.getConsentInfo.mockResolvedValue(GATHERED);
+    native.consent.loadAndShowConsentFormIfRequired.mockReturnValue(answeredLater().promise);
+
+    await expect(ads.initialize()).resolves.toBe(true);
+    expect(native.consent.loadAndShowConsentFormIfRequired).toHaveBeenCalled();
+    await expect(ads.loadInterstitial(adPlacements.interstitial, jest.fn())).resolves.toBe(true);
+    expect(native.interstitial.interstitialLoad).toHaveBeenCalled();
+  });
+
+  it.each(['interstitial', 'rewarded'] as const)(
+    '%s: while consent has not been gathered, nothing is initialised or requested, and the load fails at once',
+    async (format) => {
+      native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
+      native.consent.requestInfoUpdate.mockRejectedValue(new Error('offline'));
+      const callback = jest.fn();
+
+      await expect(ads.initialize()).resolves.toBe(false);
+      await formats[format].load(formats[format].placement, callback);
+
+      expect(callback.mock.calls).toEqual([
+        ['error', expect.objectContaining({ code: 'consent-not-gathered' })],
+      ]);
+      expect(native.mobileAds.initialize).not.toHaveBeenCalled();
+      expect(formats[format].native().load).not.toHaveBeenCalled();
+    },
+  );
+
+  it('tries a failed gathering again at the next load, and requests once a later one succeeds', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(0);
+    native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
+    native.consent.requestInfoUpdate.mockRejectedValueOnce(new Error('offline'));
+    native.consent.loadAndShowConsentFormIfRequired.mockResolvedValue(GATHERED);
+    await ads.initialize();
+
+    now.mockReturnValue(30_000);
+    await ads.loadInterstitial(adPlacements.interstitial, jest.fn());
+    expect(native.consent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    await settled();
+    expect(native.interstitial.interstitialLoad).not.toHaveBeenCalled();
+
+    await expect(ads.loadInterstitial(adPlacements.interstitial, jest.fn())).resolves.toBe(true);
+    expect(native.mobileAds.initialize).toHaveBeenCalledTimes(1);
+    expect(native.interstitial.interstitialLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['at a load', () => ads.loadRewardedVideo(adPlacements.rewardedVideo, jest.fn())],
+    ['when the app comes back to the foreground', async () => foreground('active')],
+  ])('gathers consent again %s, at most every 30 seconds', async (_, trigger) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(0);
+    native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
+    native.consent.requestInfoUpdate.mockRejectedValue(new Error('offline'));
+    await ads.initialize();
+
+    now.mockReturnValue(29_999);
+    await trigger();
     expect(native.consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(30_000);
+    await trigger();
+    expect(native.consent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  it('gathers nothing on coming back to the foreground while ads may be requested, or going to the background', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(0);
+    native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
+    native.consent.requestInfoUpdate.mockRejectedValueOnce(new Error('offline'));
+    await ads.initialize();
+
+    jest.spyOn(Date, 'now').mockReturnValue(60_000);
+    foreground('background');
+    expect(native.consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    foreground('active');
+    await settled();
+    expect(native.consent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+
+    jest.spyOn(Date, 'now').mockReturnValue(120_000);
+    foreground('active');
+    expect(native.consent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the consent information', () => native.consent.requestInfoUpdate],
+    ['the consent form', () => native.consent.loadAndShowConsentFormIfRequired],
+  ])("when %s fails, the earlier launch's consent still lets ads be requested", async (_, step) => {
+    native.consent.getConsentInfo.mockResolvedValue(GATHERED);
+    step().mockRejectedValue(new Error('offline'));
+
+    await expect(ads.initialize()).resolves.toBe(true);
+    await expect(ads.loadInterstitial(adPlacements.interstitial, jest.fn())).resolves.toBe(true);
+    expect(native.interstitial.interstitialLoad).toHaveBeenCalled();
+  });
+
+  it('when consent must be asked for anew and the form fails, stops requesting until it is gathered', async () => {
+    native.consent.getConsentInfo.mockResolvedValueOnce(GATHERED).mockResolvedValue(NOT_GATHERED);
+    native.consent.loadAndShowConsentFormIfRequired.mockRejectedValue(new Error('no form'));
+    await ads.initialize();
+    await settled();
+
+    const callback = jest.fn();
+    await ads.loadInterstitial(adPlacements.interstitial, callback);
+
+    expect(callback).toHaveBeenCalledWith('error', expect.anything());
+    expect(native.interstitial.interstitialLoad).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -213,20 +326,6 @@ describe('consent', () => {
       requestNonPersonalizedAdsOnly: npa,
     });
   });
-
-  it.each([
-    ['the consent information', () => native.consent.requestInfoUpdate],
-    ['the consent form', () => native.consent.loadAndShowConsentFormIfRequired],
-  ])('when %s fails, ads are still asked for, non-personalised', async (_, step) => {
-    step().mockRejectedValue(new Error('offline'));
-
-    await expect(ads.initialize()).resolves.toBe(true);
-    await expect(ads.loadInterstitial(adPlacements.interstitial, jest.fn())).resolves.toBe(true);
-
-    expect(native.interstitial.interstitialLoad.mock.calls[0]?.[2]).toMatchObject({
-      requestNonPersonalizedAdsOnly: true,
-    });
-  });
 });
 
 describe('initialisation', () => {
@@ -238,9 +337,13 @@ describe('initialisation', () => {
     await expect(ads.initialize()).resolves.toBe(expected);
   });
 
-  it('lets the app start after 5 seconds while consent or the SDK has not answered', async () => {
+  it.each([
+    ['the consent form', () => native.consent.loadAndShowConsentFormIfRequired],
+    ['the SDK', () => native.mobileAds.initialize],
+  ])('lets the app start after 5 seconds while %s has not answered', async (_, step) => {
+    native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
+    step().mockImplementation(() => new Promise<never>(() => {}));
     jest.useFakeTimers();
-    native.consent.loadAndShowConsentFormIfRequired.mockImplementation(() => new Promise(() => {}));
     const { waitForAdNetwork } =
       jest.requireActual<typeof import('../../startUp')>('../../startUp');
 
@@ -250,7 +353,6 @@ describe('initialisation', () => {
     expect(started).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(started).toBe(true);
-    jest.useRealTimers();
   });
 });
 
@@ -275,15 +377,12 @@ describe.each(['interstitial', 'rewarded'] as const)('%s', (format) => {
     expect(nativeOf().show).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['closed', 'closed'],
-    ['failed to show', 'error'],
-  ])('releases the ad once it has %s', async (_, type) => {
+  it('releases the ad once it has failed to show', async () => {
     await loaded(format);
     await show();
     expect(nativeOf().destroy).not.toHaveBeenCalled();
 
-    emit(format, { type });
+    emit(format, { type: 'error' });
 
     expect(nativeOf().destroy).toHaveBeenCalledWith(requestOf(format));
   });
@@ -311,5 +410,52 @@ describe.each(['interstitial', 'rewarded'] as const)('%s', (format) => {
     await show();
     await formats[format].load(formats[format].placement, jest.fn());
     expect(nativeOf().destroy.mock.calls).toEqual([[requestOf(format, 0)]]);
+  });
+});
+
+it('releases an interstitial as soon as it has closed', async () => {
+  await loaded('interstitial');
+  await formats.interstitial.show();
+
+  emit('interstitial', { type: 'closed' });
+
+  expect(native.interstitial.interstitialDestroy).toHaveBeenCalledWith(requestOf('interstitial'));
+});
+
+describe('a rewarded video', () => {
+  const REWARD = 'rewarded_earned_reward';
+
+  it.each([
+    ['before the close', [REWARD, 'closed']],
+    ['after the close', ['closed', REWARD]],
+    ['twice', [REWARD, REWARD, 'closed']],
+  ])(
+    'whose reward is reported %s counts once, and is released once both have come',
+    async (_, types) => {
+      const callback = await loaded('rewarded');
+      await formats.rewarded.show();
+
+      for (const type of types.slice(0, -1)) emit('rewarded', { type });
+      expect(native.rewarded.rewardedDestroy).not.toHaveBeenCalled();
+      emit('rewarded', { type: types.at(-1)! });
+
+      expect(callback.mock.calls.filter(([event]) => event === 'complete')).toHaveLength(1);
+      expect(native.rewarded.rewardedDestroy).toHaveBeenCalledWith(requestOf('rewarded'));
+    },
+  );
+
+  it('that closes without a reward is released 10 seconds after the close, and a reward after that is lost', async () => {
+    jest.useFakeTimers();
+    const callback = await loaded('rewarded');
+    await formats.rewarded.show();
+    emit('rewarded', { type: 'closed' });
+
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(native.rewarded.rewardedDestroy).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(native.rewarded.rewardedDestroy).toHaveBeenCalledWith(requestOf('rewarded'));
+
+    emit('rewarded', { type: REWARD });
+    expect(callback.mock.calls.map(([event]) => event)).toEqual(['loaded', 'closed']);
   });
 });

@@ -35,14 +35,16 @@ const rewarded = adMobFullScreenFormat<RewardedEvent>(
     clicked: AdEventType.CLICKED,
     impression: AdEventType.IMPRESSION,
   },
+  RewardedAdEventType.EARNED_REWARD,
 );
 
 /**
  * Google Mobile Ads with AdMob mediation, the AdMob build's ad network (ADS_BACKEND=admob; see
- * metro.config.js). Its initialisation gathers consent first, and every ad request waits for it.
+ * metro.config.js). Its initialisation gathers consent first, and ads are requested only while
+ * Google's consent SDK lets them be.
  */
 export const ads: AdNetwork = {
-  initialize: async () => (await startMobileAds()).initialised,
+  initialize: startMobileAds,
   loadInterstitial: interstitial.load,
   showInterstitial: interstitial.show,
   loadRewardedVideo: rewarded.load,
