@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Codes } from '../../Codes/Codes';
 import type { ScreenContext } from '../../navigation';
-import { BannerAd } from '../../platform/ads';
+import { BannerAd, PrivacyOptionsEntry } from '../../platform/ads';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { pictures } from '../../ui/pictures';
 import { RtlOutlinedField, type FieldState } from '../../ui/RtlOutlinedField';
@@ -54,6 +54,8 @@ export function Screen1() {
           <BannerAd placement={Codes.bannerCode} onEvent={logBannerEvent} testID="screen1-banner" />
           <View style={styles.bannerRight} />
         </View>
+        {/* Below everything else, so that it moves nothing; only the AdMob build may draw it. */}
+        <PrivacyOptionsEntry testID="screen1-privacy-options" />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,6 +1,5 @@
-import * as matchers from '@testing-library/react-native/matchers';
-
 import { adPlacements } from '../../settings';
+import { freshAdMobProcess } from '../../test/freshAdMobProcess';
 import {
   GATHERED,
   NOT_GATHERED,
@@ -18,21 +17,12 @@ jest.mock('expo-constants', () =>
   jest.requireActual<Doubles>('../../test/googleMobileAdsNative').expoConstants(),
 );
 
-type Library = typeof import('@testing-library/react-native/pure');
-
-// Each test renders through a fresh copy of the testing library, whose matchers are added here.
-expect.extend(matchers);
-
 let native: typeof Native;
-let testing: Library;
+let testing: ReturnType<typeof freshAdMobProcess>['testing'];
 let AdMobBanner: typeof import('./AdMobBanner').AdMobBanner;
 
 beforeEach(() => {
-  // A new process for every test, consent not yet read: React and the testing library are loaded
-  // afresh with the banner, so that all of them share one React.
-  jest.resetModules();
-  native = jest.requireActual<Doubles>('../../test/googleMobileAdsNative').googleMobileAdsNative;
-  testing = jest.requireActual<Library>('@testing-library/react-native/pure');
+  ({ native, testing } = freshAdMobProcess());
   ({ AdMobBanner } = jest.requireActual<typeof import('./AdMobBanner')>('./AdMobBanner'));
 });
 

@@ -5,12 +5,20 @@ import {
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
-import type { AdNetwork, BannerAdView, InterstitialEvent, RewardedEvent } from '.';
+import type {
+  AdNetwork,
+  BannerAdView,
+  InterstitialEvent,
+  PrivacyOptionsEntryView,
+  RewardedEvent,
+} from '.';
 import { AdMobBanner } from './AdMobBanner';
+import { AdMobPrivacyOptionsEntry } from './AdMobPrivacyOptionsEntry';
 import { adMobFullScreenFormat } from './adMobFullScreen';
 import { startMobileAds } from './adMobStart';
 
 export const BannerAd: BannerAdView = AdMobBanner;
+export const PrivacyOptionsEntry: PrivacyOptionsEntryView = AdMobPrivacyOptionsEntry;
 
 const interstitial = adMobFullScreenFormat<InterstitialEvent>(
   (unit, options) => InterstitialAd.createForAdRequest(unit, options),

@@ -3,11 +3,19 @@ import {
   type AudienceNetworkModule,
   type FullScreenAdEvent,
 } from '../../../modules/audience-network';
-import type { AdNetwork, BannerAdView, InterstitialEvent, RewardedEvent } from '.';
+import type {
+  AdNetwork,
+  BannerAdView,
+  InterstitialEvent,
+  PrivacyOptionsEntryView,
+  RewardedEvent,
+} from '.';
 import { createCallbackSlot } from './callbackSlot';
 import { NativeBannerAd } from './NativeBannerAd';
+import { NoPrivacyOptionsEntry } from './noPrivacyOptions';
 
 export const BannerAd: BannerAdView = NativeBannerAd;
+export const PrivacyOptionsEntry: PrivacyOptionsEntryView = NoPrivacyOptionsEntry;
 
 // Every event name of each format, so that the compiler notices one that is left out.
 const INTERSTITIAL_EVENTS: Record<InterstitialEvent, true> = {

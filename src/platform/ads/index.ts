@@ -35,6 +35,16 @@ export type BannerAdProps = {
 /** The banner view: 0.5 high until its ad has loaded, 50 high from then on. */
 export type BannerAdView = (props: BannerAdProps) => JSX.Element;
 
+export type PrivacyOptionsEntryProps = { testID?: string };
+
+/**
+ * A way to the ad network's privacy-options form, drawn only while the network's consent SDK says
+ * the person must be given one (the AdMob build, where the GDPR's message was shown); nothing
+ * elsewhere.
+ */
+export type PrivacyOptionsEntryView = (props: PrivacyOptionsEntryProps) => JSX.Element | null;
+
 // The bundler picks the implementation: index.native.ts on Android, index.web.ts in the web preview.
 export declare const ads: AdNetwork;
 export declare const BannerAd: BannerAdView;
+export declare const PrivacyOptionsEntry: PrivacyOptionsEntryView;
