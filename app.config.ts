@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { adMobIds, adsBackend } from './plugins/adsBackend';
+import { GOOGLE_TEST_UNITS, adMobIds, adsBackend } from './plugins/adsBackend';
 
 /**
  * The AdMob build's additions: Google Mobile Ads with the publisher's App ID, our mediation plugin
@@ -13,10 +13,12 @@ function withAdMob(config: ExpoConfig): ExpoConfig {
     ...config,
     plugins: [
       ...(config.plugins ?? []),
-      ['react-native-google-mobile-ads', { androidAppId: appId }],
+      // Google's app measurement waits for the SDK's initialisation, which waits for consent.
+      ['react-native-google-mobile-ads', { androidAppId: appId, delayAppMeasurementInit: true }],
       './plugins/adMobMediation',
     ],
-    extra: { ...config.extra, adMobUnits: units },
+    // Google's test units too, which the app asks for on the robots' phones of Firebase Test Lab.
+    extra: { ...config.extra, adMobUnits: units, adMobTestUnits: GOOGLE_TEST_UNITS },
   };
 }
 

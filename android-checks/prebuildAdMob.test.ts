@@ -42,6 +42,10 @@ it("puts the publisher's AdMob App ID into the manifest, without which the SDK s
   );
 });
 
+it("delays Google's app measurement until the SDK is initialised, which waits for consent", () => {
+  expect(metaData()['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT']).toBe('true');
+});
+
 it('links Google Mobile Ads and leaves our Audience Network module out', async () => {
   const linked = await autolinkedLibraries(project.copy, ENV);
   expect(linked.has('react-native-google-mobile-ads')).toBe(true);
@@ -81,7 +85,7 @@ it('keeps the adapter, the Audience Network SDK and the consent SDK whole in the
   for (const rule of [
     '-keep class com.google.ads.mediation.facebook.** { *; }',
     '-keep class com.facebook.ads.** { *; }',
-    '-keep class com.google.android.ump.** { *; }',
+    '-keep class com.google.android.gms.internal.consent_sdk.** { *; }',
   ]) {
     expect(rules.split('\n')).toContain(rule);
   }

@@ -15,12 +15,13 @@ const DEPENDENCIES = `    // Audience Network bids through AdMob mediation: Goog
     implementation("com.facebook.android:audience-network-sdk:${AUDIENCE_NETWORK_SDK}")`;
 
 // Release builds are minified. Google's SDK instantiates the adapter by its class name from the
-// mediation config, Meta's SDK reaches much of itself by reflection, and Google's consent SDK
-// (UMP) is loaded the same way; all three keep their names.
+// mediation config and Meta's SDK reaches much of itself by reflection, so both keep their names;
+// the consent SDK (UMP) takes the rule that react-native-google-mobile-ads documents for it
+// ("European User Consent": a minified consent form crashed without it).
 const KEEP_RULES = `# Audience Network through AdMob mediation, and Google's consent SDK.
 -keep class com.google.ads.mediation.facebook.** { *; }
 -keep class com.facebook.ads.** { *; }
--keep class com.google.android.ump.** { *; }`;
+-keep class com.google.android.gms.internal.consent_sdk.** { *; }`;
 
 /**
  * The AdMob mediation build: Meta's adapter and its SDK in the app's Gradle dependencies, the keep

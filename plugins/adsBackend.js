@@ -29,7 +29,7 @@ function nativeAdPackage(backend) {
 
 // Google's published test ids for Android (developers.google.com/admob/android/test-ads).
 const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_UNITS = {
+const GOOGLE_TEST_UNITS = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
   rewardedVideo: 'ca-app-pub-3940256099942544/5224354917',
@@ -74,9 +74,9 @@ function adMobIds(env = process.env) {
         "ADMOB_TEST_ADS=1 for Google's test ads; the Android guide under docs/ tells more.",
     );
   }
-  if (testAds) return { appId: given.appId || TEST_APP_ID, units: TEST_UNITS };
+  if (testAds) return { appId: given.appId || TEST_APP_ID, units: GOOGLE_TEST_UNITS };
   const { appId, ...units } = given;
   return { appId, units };
 }
 
-module.exports = { adsBackend, nativeAdPackage, adMobIds };
+module.exports = { adsBackend, nativeAdPackage, adMobIds, GOOGLE_TEST_UNITS };

@@ -10,7 +10,8 @@
  *     jest.requireActual('../../test/googleMobileAdsNative').expoConstants());
  *
  * and drives the doubles through `googleMobileAdsNative` (of the same module registry: after
- * `jest.resetModules`, load this file afresh too).
+ * `jest.resetModules`, load this file afresh too). Loading it also stands in the AdMob build's own
+ * Expo module, `AdMobExtras`.
  */
 
 /** The ad units that the build was given for the three placements. */
@@ -95,10 +96,15 @@ function doubles() {
       rewardedShow: jest.fn(async () => {}),
       rewardedDestroy: jest.fn(),
     },
+    // The AdMob build's own module (modules/admob-extras), on a phone that is not Test Lab's.
+    adMobExtras: { isTestLab: false, setLimitedDataUse: jest.fn() },
   };
 }
 
 export const googleMobileAdsNative = doubles();
+
+// Expo's modules are looked up by name in `globalThis.expo.modules`, as jest-expo sets them up.
+globalThis.expo.modules.AdMobExtras = googleMobileAdsNative.adMobExtras;
 
 const MODULES: Record<string, keyof ReturnType<typeof doubles>> = {
   RNAppModule: 'app',
@@ -108,16 +114,36 @@ const MODULES: Record<string, keyof ReturnType<typeof doubles>> = {
   RNGoogleMobileAdsRewardedModule: 'rewarded',
 };
 
-/** The turbo module registry that hands out the doubles; the library's other modules do nothing. */
+type Registry = typeof import('react-native').TurboModuleRegistry;
+
+/**
+ * The turbo module registry that hands out the doubles; the library's other modules do nothing,
+ * and every other module is React Native's own stand-in for jest.
+ */
 export function turboModules() {
-  const lookUp = (name: string) => {
+  const registry = jest.requireActual<Registry>(
+    'react-native/Libraries/TurboModule/TurboModuleRegistry',
+  );
+  const lookUp = (name: string, otherwise: (name: string) => unknown) => {
     const double = MODULES[name];
-    return double ? googleMobileAdsNative[double] : new Proxy({}, { get: () => jest.fn() });
+    if (double) return googleMobileAdsNative[double];
+    if (name.startsWith('RNGoogleMobileAds')) return new Proxy({}, { get: () => jest.fn() });
+    return otherwise(name);
   };
-  return { get: lookUp, getEnforcing: lookUp };
+  return {
+    get: (name: string) => lookUp(name, registry.get),
+    getEnforcing: (name: string) => lookUp(name, registry.getEnforcing),
+  };
 }
 
-/** expo-constants as the AdMob build embeds its config, with the ad units of `TEST_AD_UNITS`. */
+/**
+ * expo-constants as the AdMob build embeds its config: the ad units of `TEST_AD_UNITS`, and
+ * Google's test units as app.config.ts puts them beside.
+ */
 export function expoConstants() {
-  return { __esModule: true, default: { expoConfig: { extra: { adMobUnits: TEST_AD_UNITS } } } };
+  const { GOOGLE_TEST_UNITS } = jest.requireActual<{ GOOGLE_TEST_UNITS: Record<string, string> }>(
+    '../../plugins/adsBackend',
+  );
+  const extra = { adMobUnits: TEST_AD_UNITS, adMobTestUnits: GOOGLE_TEST_UNITS };
+  return { __esModule: true, default: { expoConfig: { extra } } };
 }

@@ -94,6 +94,14 @@ it("asks for nothing for a placement that is none of the app's", async () => {
   expect(onEvent).not.toHaveBeenCalled();
 });
 
+it("on a device of Firebase Test Lab, asks for Google's test banner", async () => {
+  native.adMobExtras.isTestLab = true;
+
+  const { googleBanner } = await renderBanner();
+
+  expect(googleBanner()).toHaveProp('unitId', 'ca-app-pub-3940256099942544/6300978111');
+});
+
 it.each([
   ['onAdFailedToLoad', 'error'],
   ['onAdLoaded', 'loaded'],

@@ -60,6 +60,17 @@ it("opens Google's privacy-options form, and follows what the consent SDK answer
   expect(view.queryByTestId('privacy')).toBeNull();
 });
 
+it("passes a US-state opt-out made in the form on to Meta's Limited Data Use", async () => {
+  native.consent.loadAndShowConsentFormIfRequired.mockResolvedValue(REQUIRED);
+  const { view } = await renderThenStart();
+  expect(native.adMobExtras.setLimitedDataUse).toHaveBeenLastCalledWith(false);
+
+  native.consent.getGppString.mockResolvedValue('DBABL~BVQaAAAAAg');
+  await testing.fireEvent.press(view.getByTestId('privacy'));
+
+  expect(native.adMobExtras.setLimitedDataUse).toHaveBeenLastCalledWith(true);
+});
+
 it('stays, and nothing breaks, when the form cannot be shown', async () => {
   native.consent.loadAndShowConsentFormIfRequired.mockResolvedValue(REQUIRED);
   native.consent.showPrivacyOptionsForm.mockRejectedValue(new Error('offline'));

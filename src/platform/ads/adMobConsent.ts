@@ -6,6 +6,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { createListenerSet } from '../../util/listenerSet';
+import { followUsStateChoiceForMeta } from './metaLimitedDataUse';
 
 /** What Google's consent SDK (UMP) last said of the person on this phone. */
 export type ConsentState = {
@@ -43,6 +44,8 @@ async function take(answer: Promise<AdsConsentInfo>): Promise<void> {
     privacyOptionsRequired:
       info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
   };
+  // Before anything is requested under the new answer: Meta reads it with each request.
+  await followUsStateChoiceForMeta();
   listeners.notify();
 }
 

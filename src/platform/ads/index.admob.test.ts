@@ -185,6 +185,44 @@ describe('placements', () => {
 
 const settled = () => new Promise(setImmediate);
 
+describe('placements on a device of Firebase Test Lab', () => {
+  it.each([
+    ['interstitial', 'ca-app-pub-3940256099942544/1033173712'],
+    ['rewarded', 'ca-app-pub-3940256099942544/5224354917'],
+  ] as const)("%s: asks for Google's test unit, not the build's", async (format, testUnit) => {
+    native.adMobExtras.isTestLab = true;
+
+    await formats[format].load(formats[format].placement, jest.fn());
+
+    expect(formats[format].native().load.mock.calls[0]?.[1]).toBe(testUnit);
+  });
+});
+
+describe("Meta's Limited Data Use", () => {
+  it.each([
+    ['no choice under a US state law', null, false],
+    ['sale not opted out of', 'DBABL~BVQqAAAAAg', false],
+    ['sale opted out of', 'DBABL~BVQaAAAAAg', true],
+  ])('follows %s, set before the SDK starts', async (_, gpp, limited) => {
+    native.consent.getGppString.mockResolvedValue(gpp);
+
+    await ads.initialize();
+
+    const { setLimitedDataUse } = native.adMobExtras;
+    expect(setLimitedDataUse).toHaveBeenLastCalledWith(limited);
+    expect(setLimitedDataUse.mock.invocationCallOrder[0]).toBeLessThan(
+      native.mobileAds.initialize.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('is left as it was when the choice cannot be read, and the ads go on', async () => {
+    native.consent.getGppString.mockRejectedValue(new Error('no preferences'));
+
+    await expect(ads.initialize()).resolves.toBe(true);
+    expect(native.adMobExtras.setLimitedDataUse).not.toHaveBeenCalled();
+  });
+});
+
 describe('consent', () => {
   it('with no consent from an earlier launch, starts the SDK only once the form has been answered', async () => {
     native.consent.getConsentInfo.mockResolvedValue(NOT_GATHERED);
