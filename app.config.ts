@@ -4,8 +4,8 @@ import { GOOGLE_TEST_UNITS, adMobIds, adsBackend } from './plugins/adsBackend';
 
 /**
  * The AdMob build's additions: Google Mobile Ads with the publisher's App ID, our mediation plugin
- * (Meta's adapter, the keep rules, our Audience Network module left out), and the ad units of the
- * three placements for the app's JavaScript, which reads them from the embedded config.
+ * (Meta's adapter, the keep rules), and the ad units of the three placements for the app's
+ * JavaScript, which reads them from the embedded config.
  */
 function withAdMob(config: ExpoConfig): ExpoConfig {
   const { appId, units } = adMobIds();
@@ -24,8 +24,11 @@ function withAdMob(config: ExpoConfig): ExpoConfig {
 
 // app.json holds the static config; this layer adds what depends on the environment at build time.
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const backend = adsBackend();
   const shared: ExpoConfig = {
     ...(config as ExpoConfig),
+    // Each build links the native code of its own ad back end only.
+    plugins: [...(config.plugins ?? []), ['./plugins/otherAdsBackendUnlinked', backend]],
     android: {
       ...config.android,
       // EAS uploads no git-ignored file: its builds get google-services.json from a file
@@ -39,5 +42,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
   };
   // ADS_BACKEND=admob: the mediation build; otherwise Audience Network directly.
-  return adsBackend() === 'admob' ? withAdMob(shared) : shared;
+  return backend === 'admob' ? withAdMob(shared) : shared;
 };

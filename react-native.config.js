@@ -1,8 +1,8 @@
-const { adsBackend, nativeAdPackage } = require('./plugins/adsBackend');
+const { adsBackend, nativeAdLibrary } = require('./plugins/adsBackend');
 
 // Only the AdMob build links Google Mobile Ads: its SDK stops an app at launch that has no AdMob
 // App ID in its manifest, which the direct Audience Network build has none of.
 module.exports =
   adsBackend() === 'admob'
     ? {}
-    : { dependencies: { [nativeAdPackage('admob')]: { platforms: { android: null, ios: null } } } };
+    : { dependencies: { [nativeAdLibrary('admob')]: { platforms: { android: null, ios: null } } } };

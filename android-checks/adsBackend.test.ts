@@ -1,4 +1,4 @@
-import { adMobIds, adsBackend } from '../plugins/adsBackend';
+import { adMobIds, adsBackend, unusedAdModules } from '../plugins/adsBackend';
 
 const APP_ID = 'ca-app-pub-1234567890123456~1234567890';
 const UNITS = {
@@ -21,6 +21,16 @@ it('stops the build on a back end it does not know, naming the ones it does', ()
     'ADS_BACKEND is "AdMob"; it must be one of: audience-network, admob.',
   );
 });
+
+it.each([
+  ['audience-network', ['admob-extras']],
+  ['admob', ['audience-network']],
+])(
+  "the %s build leaves the other back end's Expo modules out of autolinking: %p",
+  (backend, left) => {
+    expect(unusedAdModules(backend)).toEqual(left);
+  },
+);
 
 it("gives a release the publisher's App ID and the ad unit of each placement", () => {
   expect(adMobIds({ ADMOB_ANDROID_APP_ID: APP_ID, ...UNITS })).toEqual({
@@ -52,11 +62,11 @@ it.each([
 // Google's test units.
 it.each([
   ['1', 'test units'],
-  ['0', 'the publisher\'s units'],
-  ['false', 'the publisher\'s units'],
-  ['', 'the publisher\'s units'],
-  [' 1', 'the publisher\'s units'],
-  [undefined, 'the publisher\'s units'],
+  ['0', "the publisher's units"],
+  ['false', "the publisher's units"],
+  ['', "the publisher's units"],
+  [' 1', "the publisher's units"],
+  [undefined, "the publisher's units"],
 ] as const)('ADMOB_TEST_ADS %p gives %s', (value, expected) => {
   const env = { ADMOB_ANDROID_APP_ID: APP_ID, ...UNITS, ADMOB_TEST_ADS: value };
   expect(adMobIds(env).units).toEqual(

@@ -26,12 +26,15 @@ it.each([
   },
 );
 
+// Google's test units everywhere but in the store's build and in the one that lets the publisher
+// see Meta bid, on phones registered as test devices, for the publisher's own ad units.
 it.each([
   ['development-admob', 'development', { ADMOB_TEST_ADS: '1' }],
   ['preview-admob', 'preview', { ADMOB_TEST_ADS: '1' }],
+  ['preview-admob-own-ids', 'preview', {}],
   ['production-admob', 'production', {}],
 ])(
-  'the %s profile is the %s build with AdMob mediation, and test ads only where it is no release',
+  'the %s profile is the %s build with AdMob mediation, and %p besides',
   async (name, base, testAds) => {
     const admob = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, name);
     const direct = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, base);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { autolinkedLibraries } from './autolinked';
+import { kotlinSources, readKotlinModule } from './kotlinModule';
 import { prebuiltProject } from './prebuilt';
 import { projectRoot } from './projectCopy';
 import {
@@ -12,6 +13,7 @@ import {
   shippedPermissions,
   sortedSources,
 } from './shippedPermissions';
+import { readTypeScript } from './typeScriptSource';
 
 // The AdMob build as a development or preview profile makes it: Google's test ad units, with the
 // publisher's App ID.
@@ -46,13 +48,52 @@ it("delays Google's app measurement until the SDK is initialised, which waits fo
   expect(metaData()['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT']).toBe('true');
 });
 
-it('links Google Mobile Ads and leaves our Audience Network module out', async () => {
-  const linked = await autolinkedLibraries(project.copy, ENV);
+let linked: Map<string, string>;
+
+it('links Google Mobile Ads and its own module, and leaves our Audience Network module out', async () => {
+  linked = await autolinkedLibraries(project.copy, ENV);
   expect(linked.has('react-native-google-mobile-ads')).toBe(true);
+  expect(linked.has('admob-extras')).toBe(true);
   expect(linked.has('audience-network')).toBe(false);
 }, 60_000);
 
-it("adds Meta's adapter at the version of the Audience Network SDK that both builds take", () => {
+describe('its own module', () => {
+  const sourceDir = () => linked.get('admob-extras')!;
+  const kotlin = () =>
+    kotlinSources(path.join(sourceDir(), 'src/main/java')).join('\n').replace(/\s+/g, ' ');
+  const typeScript = readTypeScript(path.join(projectRoot, 'modules/admob-extras/index.ts'));
+
+  it('is the module that its JavaScript looks up, with what that JavaScript calls', () => {
+    const module = readKotlinModule(
+      kotlinSources(path.join(sourceDir(), 'src/main/java')),
+      'AdMobExtrasModule',
+    );
+    expect(typeScript.callArguments('requireOptionalNativeModule')).toEqual([[module.name]]);
+    expect(module.functions).toEqual({ setLimitedDataUse: ['boolean'] });
+    expect(typeScript.typeMembers('AdMobExtrasModule').sort()).toEqual([
+      'isTestLab',
+      'setLimitedDataUse',
+    ]);
+  });
+
+  it("answers isTestLab as Firebase says to detect Test Lab: Settings.System's firebase.test.lab", () => {
+    expect(kotlin()).toContain('private const val TEST_LAB_SETTING = "firebase.test.lab"');
+    expect(kotlin()).toMatch(
+      /Constant\("isTestLab"\) \{.*Settings\.System\.getString\(resolver, TEST_LAB_SETTING\) == "true"/,
+    );
+  });
+
+  it("turns Meta's Limited Data Use on with Meta geolocating, or plainly off, as Meta's guide says", () => {
+    expect(kotlin()).toContain(
+      'AdSettings.setDataProcessingOptions(arrayOf(LIMITED_DATA_USE), GEOLOCATED, GEOLOCATED)',
+    );
+    expect(kotlin()).toContain('AdSettings.setDataProcessingOptions(arrayOf<String>())');
+    expect(kotlin()).toContain('private const val LIMITED_DATA_USE = "LDU"');
+    expect(kotlin()).toContain('private const val GEOLOCATED = 0');
+  });
+});
+
+it("adds Meta's adapter at the version of the Audience Network SDK that both builds and our module take", () => {
   const appGradle = project.generated('app/build.gradle');
   const [, adapter] =
     /implementation\(["']com\.google\.ads\.mediation:facebook:(\d+\.\d+\.\d+)\.\d+["']\)/.exec(
@@ -62,18 +103,21 @@ it("adds Meta's adapter at the version of the Audience Network SDK that both bui
     /implementation\(["']com\.facebook\.android:audience-network-sdk:(\d+\.\d+\.\d+)["']\)/.exec(
       appGradle,
     ) ?? [];
-  const [, directSdk] =
+  const sdkOf = (module: string) =>
     /com\.facebook\.android:audience-network-sdk:(\d+\.\d+\.\d+)/.exec(
-      fs.readFileSync(
-        path.join(projectRoot, 'modules/audience-network/android/build.gradle'),
-        'utf8',
-      ),
-    ) ?? [];
+      fs.readFileSync(path.join(projectRoot, `modules/${module}/android/build.gradle`), 'utf8'),
+    )?.[1];
   // An adapter works with the SDK whose version is its own first three digits.
-  expect({ adapter, sdk, directSdk }).toEqual({
+  expect({
+    adapter,
+    sdk,
+    directSdk: sdkOf('audience-network'),
+    ownModuleSdk: sdkOf('admob-extras'),
+  }).toEqual({
     adapter: '6.22.0',
     sdk: '6.22.0',
     directSdk: '6.22.0',
+    ownModuleSdk: '6.22.0',
   });
 });
 

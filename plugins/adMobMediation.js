@@ -1,9 +1,7 @@
 const fs = require('fs');
 const path = require('path');
-const { withAppBuildGradle, withDangerousMod, withSettingsGradle } = require('expo/config-plugins');
+const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
 const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
-
-const { nativeAdPackage } = require('./adsBackend');
 
 // Meta's SDK and Google's adapter for it, whose version is the SDK's and one digit of its own. The
 // direct build's module (modules/audience-network) takes the same SDK.
@@ -24,9 +22,9 @@ const KEEP_RULES = `# Audience Network through AdMob mediation, and Google's con
 -keep class com.google.android.gms.internal.consent_sdk.** { *; }`;
 
 /**
- * The AdMob mediation build: Meta's adapter and its SDK in the app's Gradle dependencies, the keep
- * rules they need under R8, and our Audience Network module left out of autolinking (the library's
- * Expo route for adapters is unreliable, so the dependency is added here).
+ * The AdMob mediation build: Meta's adapter and its SDK in the app's Gradle dependencies, and the
+ * keep rules they need under R8 (the library's Expo route for adapters is unreliable, so the
+ * dependency is added here).
  */
 function adMobMediation(config) {
   config = withAppBuildGradle(config, (config) => {
@@ -36,18 +34,6 @@ function adMobMediation(config) {
       tag: 'zilfo-admob-mediation',
       anchor: /^dependencies\s*\{/m,
       offset: 1,
-      comment: '//',
-    }).contents;
-    return config;
-  });
-
-  config = withSettingsGradle(config, (config) => {
-    config.modResults.contents = mergeContents({
-      src: config.modResults.contents,
-      newSrc: `expoAutolinking.exclude = ["${nativeAdPackage('audience-network')}"]`,
-      tag: 'zilfo-admob-mediation',
-      anchor: /^expoAutolinking\.useExpoModules\(\)/m,
-      offset: 0,
       comment: '//',
     }).contents;
     return config;

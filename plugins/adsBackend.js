@@ -7,10 +7,12 @@
 
 const BACKENDS = ['audience-network', 'admob'];
 
-// The native package of each back end, which a build of the other back end leaves out.
-const NATIVE_PACKAGE = {
-  'audience-network': 'audience-network',
-  admob: 'react-native-google-mobile-ads',
+// The native code of each back end, which a build of the other back end leaves out: the React
+// Native library it links (react-native.config.js unlinks it), and its Expo modules under modules/
+// (Expo's autolinking leaves them out, see plugins/otherAdsBackendUnlinked.js).
+const NATIVE_CODE = {
+  'audience-network': { library: undefined, expoModules: ['audience-network'] },
+  admob: { library: 'react-native-google-mobile-ads', expoModules: ['admob-extras'] },
 };
 
 /** @param {Record<string, string | undefined>} [env] */
@@ -22,9 +24,16 @@ function adsBackend(env = process.env) {
   return chosen;
 }
 
-/** The native package that links a back end into a build. */
-function nativeAdPackage(backend) {
-  return NATIVE_PACKAGE[backend];
+/** The React Native library that links a back end into a build, if it has one. */
+function nativeAdLibrary(backend) {
+  return NATIVE_CODE[backend].library;
+}
+
+/** The Expo modules of the back ends that a build of `backend` leaves out. */
+function unusedAdModules(backend) {
+  return BACKENDS.filter((other) => other !== backend).flatMap(
+    (other) => NATIVE_CODE[other].expoModules,
+  );
 }
 
 // Google's published test ids for Android (developers.google.com/admob/android/test-ads).
@@ -79,4 +88,4 @@ function adMobIds(env = process.env) {
   return { appId, units };
 }
 
-module.exports = { adsBackend, nativeAdPackage, adMobIds, GOOGLE_TEST_UNITS };
+module.exports = { adsBackend, nativeAdLibrary, unusedAdModules, adMobIds, GOOGLE_TEST_UNITS };

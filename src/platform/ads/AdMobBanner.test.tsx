@@ -9,14 +9,6 @@ import {
   type googleMobileAdsNative as Native,
 } from '../../test/googleMobileAdsNative';
 
-type Doubles = typeof import('../../test/googleMobileAdsNative');
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual<Doubles>('../../test/googleMobileAdsNative').turboModules(),
-);
-jest.mock('expo-constants', () =>
-  jest.requireActual<Doubles>('../../test/googleMobileAdsNative').expoConstants(),
-);
-
 let native: typeof Native;
 let testing: ReturnType<typeof freshAdMobProcess>['testing'];
 let AdMobBanner: typeof import('./AdMobBanner').AdMobBanner;

@@ -1,14 +1,6 @@
 import { freshAdMobProcess } from '../../test/freshAdMobProcess';
 import { GATHERED, type googleMobileAdsNative as Native } from '../../test/googleMobileAdsNative';
 
-type Doubles = typeof import('../../test/googleMobileAdsNative');
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual<Doubles>('../../test/googleMobileAdsNative').turboModules(),
-);
-jest.mock('expo-constants', () =>
-  jest.requireActual<Doubles>('../../test/googleMobileAdsNative').expoConstants(),
-);
-
 let native: typeof Native;
 let testing: ReturnType<typeof freshAdMobProcess>['testing'];
 let adMob: typeof import('./index.admob');
