@@ -20,7 +20,7 @@ export type ConsentState = {
  * How long after a gathering that left ads not requestable the next one may start. The app asks
  * for an interstitial on every screen it builds, and each would otherwise ask Google again.
  */
-export const CONSENT_RETRY_MS = 30_000;
+const CONSENT_RETRY_MS = 30_000;
 
 /** What a load reports when consent keeps it from being requested, in the library's error shape. */
 export const CONSENT_NOT_GATHERED = {

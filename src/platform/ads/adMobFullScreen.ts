@@ -25,7 +25,7 @@ interface FullScreenAd {
  * How long an ad is kept after it has closed for an event that may still follow the close: some
  * mediated networks report a rewarded video's reward only after it has closed.
  */
-export const LATE_EVENT_MS = 10_000;
+const LATE_EVENT_MS = 10_000;
 
 /**
  * One full-screen format on Google Mobile Ads, with the same rules as the direct build: one
