@@ -1,7 +1,7 @@
 import { runJvmChecks } from './jvmKotlin';
 
 // Only a phone runs the module, but its bookkeeping (the SDK's one initialisation, the unshown
-// ads) is plain Kotlin, which runs on the JVM here with its own checks.
+// ads, the Test Lab switch) is plain Kotlin, which runs on the JVM here with its own checks.
 const { checks, exitCode, stderr } = runJvmChecks();
 
 // A JVM that dies before the end leaves checks unrun, and says why on its standard error.

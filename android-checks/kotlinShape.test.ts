@@ -102,3 +102,14 @@ it.each([
     expect(released.sort()).toEqual([...releasing].sort());
   },
 );
+
+it('asks for test ads only on a phone of Firebase Test Lab, by the setting that Google documents', () => {
+  expect(kotlin('TestLab.kt')).toMatch(/const val TEST_LAB_SETTING = "firebase\.test\.lab"/);
+  const onCreate = squeezed(blockAfter(moduleKotlin, /\bOnCreate\s*\{/));
+  expect(onCreate).toMatch(
+    /onTestLab = isTestLab\(\w+\?\.let \{ Settings\.System\.getString\(it, TEST_LAB_SETTING\) \}\)/,
+  );
+  const setTestMode = callsOf(moduleKotlin, 'AdSettings.setTestMode').map(({ args }) => args[0]);
+  expect(setTestMode.sort()).toEqual(['enabled || onTestLab', 'true']);
+  expect(onCreate).toContain('if (onTestLab) AdSettings.setTestMode(true)');
+});

@@ -12,7 +12,7 @@ internal class Check(val name: String, val check: () -> Unit)
  */
 fun main() {
   var failed = 0
-  for (check in oneInitialisationChecks + unshownAdChecks) {
+  for (check in oneInitialisationChecks + unshownAdChecks + testLabChecks) {
     try {
       check.check()
       println("holds\t${check.name}")

@@ -4,6 +4,7 @@ import android.content.Context
 import android.content.pm.ApplicationInfo
 import android.os.Handler
 import android.os.Looper
+import android.provider.Settings
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.AdSettings
@@ -38,6 +39,11 @@ class AudienceNetworkModule : Module() {
   private val interstitials = unshownAds<InterstitialAd>({ it.isAdLoaded }, { it.show() })
   private val rewardedVideos = unshownAds<RewardedVideoAd>({ it.isAdLoaded }, { it.show() })
 
+  // Play's pre-launch report runs robots on Firebase Test Lab's phones that tap whatever the app
+  // shows: a real ad there would be invalid traffic on the publisher's account. Test Lab marks its
+  // phones before the app starts.
+  @Volatile private var onTestLab = false
+
   private val adContext: Context?
     get() = appContext.currentActivity ?: appContext.reactContext
 
@@ -56,11 +62,15 @@ class AudienceNetworkModule : Module() {
           AdSettings.IntegrationErrorMode.INTEGRATION_ERROR_CALLBACK_MODE
         }
       )
+      val resolver = appContext.reactContext?.contentResolver
+      onTestLab = isTestLab(resolver?.let { Settings.System.getString(it, TEST_LAB_SETTING) })
+      if (onTestLab) AdSettings.setTestMode(true)
     }
 
-    // Test ads for the requests from here on; JavaScript decides, before its first request.
+    // Test ads for the requests from here on; JavaScript decides, before its first request, except
+    // on a phone of Firebase Test Lab, which gets test ads only.
     Function("setTestMode") { enabled: Boolean ->
-      AdSettings.setTestMode(enabled)
+      AdSettings.setTestMode(enabled || onTestLab)
     }
 
     // Test ads on the named phones only, as the SDK's debug log names them (a hash of the device).
