@@ -63,32 +63,32 @@ internal val oneInitialisationChecks =
       assertEquals(listOf(listOf(success), listOf(success)), listOf(first.answers, second.answers))
     }
   } + listOf(
+    // The watch, with the SDK's listener silent: (case, when the SDK calls itself initialised,
+    // when the waiter is answered, and what).
+    Triple("yes at the first look after the SDK calls itself initialised", 150L, 200L to true),
+    Triple("no once it has looked for 30 s without a word from the SDK", null, 30_000L to false),
+  ).map { (case, initialisedAt, answered) ->
+    val (answeredAt, answer) = answered
+    Check("answers the waiters $case, and not before") {
+      val sdk = FakeSdk()
+      val waiter = Waiter()
+      OneInitialisation().answer(sdk, waiter.answer)
+      initialisedAt?.let {
+        sdk.advanceTo(it)
+        sdk.initialised = true
+      }
+      sdk.advanceTo(answeredAt - 1)
+      assertEquals(listOf<Boolean>(), waiter.answers, "before $answeredAt ms")
+      sdk.advanceTo(answeredAt)
+      assertEquals(listOf(answer), waiter.answers, "at $answeredAt ms")
+    }
+  } + listOf(
     Check("answers yes at once, asking nothing, when the SDK already calls itself initialised") {
       val sdk = FakeSdk(initialised = true)
       val waiter = Waiter()
       OneInitialisation().answer(sdk, waiter.answer)
       assertEquals(listOf(true), waiter.answers)
       assertEquals(0, sdk.asked, "times the SDK was asked")
-    },
-    Check("answers yes at the first look after the SDK calls itself initialised, its listener silent") {
-      val sdk = FakeSdk()
-      val waiter = Waiter()
-      OneInitialisation().answer(sdk, waiter.answer)
-      sdk.advanceTo(150)
-      sdk.initialised = true
-      sdk.advanceTo(199)
-      assertEquals(listOf<Boolean>(), waiter.answers, "before the next look")
-      sdk.advanceTo(200)
-      assertEquals(listOf(true), waiter.answers, "at the next look")
-    },
-    Check("answers no when the watch has looked for 30 s without a word from the SDK, and not before") {
-      val sdk = FakeSdk()
-      val waiter = Waiter()
-      OneInitialisation().answer(sdk, waiter.answer)
-      sdk.advanceTo(29_999)
-      assertEquals(listOf<Boolean>(), waiter.answers, "before 30 s")
-      sdk.advanceTo(30_000)
-      assertEquals(listOf(false), waiter.answers, "at 30 s")
     },
     Check("answers a waiter that comes after the outcome at once, with it, asking nothing more") {
       val sdk = FakeSdk()
