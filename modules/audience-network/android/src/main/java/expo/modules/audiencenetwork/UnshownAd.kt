@@ -4,8 +4,8 @@ package expo.modules.audiencenetwork
  * The newest ad of one full-screen format that has not been shown yet, with no Android in it, so
  * that the JVM can test it. A newer load replaces it; a show hands it over to its Activity, which
  * releases it when it closes. An ad is released once nothing more can come of it: replaced, failed
- * to load or to show, closed, or gone with its Activity; whatever the SDK throws then is a failed
- * show, never an exception on the main thread. Used on the main thread only.
+ * to load or to show, closed, or gone with its Activity. Whatever the SDK throws is a failed load,
+ * show or release, never an exception on the main thread. Used on the main thread only.
  */
 internal class UnshownAd<A : Any>(
   private val isReady: (A) -> Boolean,
