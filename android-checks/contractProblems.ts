@@ -1,4 +1,5 @@
 import type { KotlinModule, KotlinValue } from './kotlinModule';
+import { BANNER_CALLBACK_DISPATCHERS, CALLBACK_EVENTS } from './sdkCallbacks';
 import type { readTypeScript } from './typeScriptSource';
 
 type TypeScriptFile = ReturnType<typeof readTypeScript>;
@@ -22,9 +23,54 @@ const sorted = (names: (string | undefined)[]) =>
  */
 export function contractProblems(kotlin: KotlinModule, typeScript: TypeScriptSide): string[] {
   return [
+    ...unreadProblems(kotlin),
     ...eventNameProblems(kotlin, typeScript),
+    ...callbackProblems(kotlin),
     ...payloadProblems(kotlin, typeScript.types),
     ...argumentProblems(kotlin, typeScript),
+  ];
+}
+
+// What the check cannot follow, it cannot vouch for: an event sent out of its sight, or on a
+// channel that the module does not declare (or that it cannot read).
+function unreadProblems(kotlin: KotlinModule) {
+  return [
+    ...kotlin.unread.map((line) => `an event the check cannot read: ${line}`),
+    ...kotlin.sent
+      .filter(({ channel }) => !kotlin.events.includes(channel))
+      .map(({ channel }) => `sent on ${channel}, which is none of the module's events`),
+  ];
+}
+
+// Which callback sends which event, against the SDK's meaning of each callback.
+function callbackProblems(kotlin: KotlinModule) {
+  const named = (callback: string | undefined) => callback ?? '(no function)';
+  const sent = sorted(
+    kotlin.sent.flatMap(({ channel, payload, callback }) =>
+      (payload.maps ?? [{}]).map(
+        (map) => `${channel}: ${named(callback)} sends "${map.event?.text ?? '?'}"`,
+      ),
+    ),
+  );
+  const dispatched = sorted(
+    kotlin.views.flatMap(({ dispatched }) =>
+      dispatched.map(
+        ({ dispatcher, callback }) => `the banner: ${named(callback)} calls ${dispatcher}`,
+      ),
+    ),
+  );
+  const meant = [
+    ...Object.entries(CALLBACK_EVENTS).flatMap(([channel, events]) =>
+      Object.entries(events).map(([callback, event]) => `${channel}: ${callback} sends "${event}"`),
+    ),
+    ...Object.entries(BANNER_CALLBACK_DISPATCHERS).map(
+      ([callback, dispatcher]) => `the banner: ${callback} calls ${dispatcher}`,
+    ),
+  ];
+  const done = [...sent, ...dispatched];
+  return [
+    ...onlyIn(done, meant).map((pair) => `${pair}: not what the SDK's callback means`),
+    ...onlyIn(meant, done).map((pair) => `missing: ${pair}`),
   ];
 }
 

@@ -23,8 +23,8 @@ type View = {
   /** Each prop by its name, with the TypeScript type that its value arrives as. */
   props: Record<string, string>;
   dispatchers: string[];
-  /** Every call of an event dispatcher, with what it sends. */
-  dispatched: { dispatcher: string; payload: KotlinValue }[];
+  /** Every call of an event dispatcher, with what it sends and the function that calls it. */
+  dispatched: { dispatcher: string; payload: KotlinValue; callback: string | undefined }[];
 };
 
 /** What an Expo module's Kotlin definition exports to JavaScript, as its source spells it. */
@@ -33,9 +33,14 @@ export type KotlinModule = {
   events: string[];
   /** Each function by its name, with the TypeScript types of its arguments. */
   functions: Record<string, string[]>;
-  /** Every event that the module sends, by the channel that it is sent on. */
-  sent: { channel: string; payload: KotlinValue }[];
+  /**
+   * Every event that the module sends, in any of its files: the channel that it is sent on, what
+   * it sends, and the function that sends it (through any function that passes it on).
+   */
+  sent: { channel: string; payload: KotlinValue; callback: string | undefined }[];
   views: View[];
+  /** Each line that names `sendEvent` or a view's dispatcher other than in a call that is read. */
+  unread: string[];
 };
 
 // What JavaScript receives for a Kotlin argument of each type that the module uses.
@@ -84,6 +89,7 @@ export function readKotlinModule(sources: string[], className: string): KotlinMo
   definition = definition.slice(0, closing(definition, definition.indexOf('{')) + 1);
 
   const views: View[] = [];
+  const unread = files.flatMap((file) => unreadNames(file, ['sendEvent']));
   for (let at: number; (at = definition.search(/\bView\(\w+::class\)\s*\{/)) !== -1;) {
     const viewClass = /View\((\w+)::class\)/.exec(definition.slice(at))![1]!;
     const open = definition.indexOf('{', at);
@@ -103,11 +109,14 @@ export function readKotlinModule(sources: string[], className: string): KotlinMo
       ),
       dispatchers,
       dispatched: dispatchers.flatMap((dispatcher) =>
-        reader
-          .sites(viewFile, dispatcher)
-          .map(({ args, scope }) => ({ dispatcher, payload: reader.value(args[0]!, scope) })),
+        reader.sites(dispatcher, [viewFile]).map(({ args, scope, callback }) => ({
+          dispatcher,
+          payload: reader.value(args[0]!, scope),
+          callback,
+        })),
       ),
     });
+    unread.push(...unreadNames(viewFile, dispatchers, /val \w+ by EventDispatcher\b/g));
     // What is left is the module's own part.
     definition = definition.slice(0, at) + definition.slice(end + 1);
   }
@@ -119,11 +128,13 @@ export function readKotlinModule(sources: string[], className: string): KotlinMo
       ...lambdaArguments(definition, 'Function', texts),
       ...lambdaArguments(definition, 'AsyncFunction', texts),
     },
-    sent: reader.sites(moduleFile, 'sendEvent').map(({ args, scope }) => ({
+    sent: reader.sites('sendEvent').map(({ args, scope, callback }) => ({
       channel: reader.value(args[0]!, scope).text ?? args[0]!,
       payload: reader.value(args[1] ?? '', scope),
+      callback,
     })),
     views,
+    unread,
   };
 }
 
@@ -151,6 +162,7 @@ function lambdaArguments(
 }
 
 type Scope = Map<string, () => KotlinValue>;
+type Site = { args: string[]; scope: Scope; callback: string | undefined };
 
 /** Reads the values that calls pass, following the functions of `files` that build them. */
 function valueReader(files: string[], constants: Map<string, string>) {
@@ -192,33 +204,65 @@ function valueReader(files: string[], constants: Map<string, string>) {
   }
 
   /**
-   * Where `callee` is called with what: a call that passes on the parameters of a function that
-   * is itself called (`report(format, event, …)` around `sendEvent`) stands for that function's
-   * calls, with its parameters bound to their arguments.
+   * Where `callee` is called with what, in `within` (every file unless told), and from which
+   * function: a call that passes on the parameters of a function that is itself called
+   * (`report(format, event, …)` around `sendEvent`) stands for that function's calls, with its
+   * parameters bound to their arguments, from the functions that call it.
    */
-  function sites(file: string, callee: string): { args: string[]; scope: Scope }[] {
-    const fileFunctions = declared[files.indexOf(file)] ?? [];
-    return callsOf(file, callee).flatMap((call) => {
-      const around = fileFunctions
-        .filter((fn) => fn.start < call.at && call.end < fn.end)
-        .sort((a, b) => b.start - a.start)[0];
-      const passedOn =
-        around !== undefined &&
-        around.params.some((param) =>
-          call.args.some((arg) => new RegExp(`\\b${param}\\b`).test(arg)),
-        );
-      const outer = passedOn ? sites(file, around.name) : [];
-      if (outer.length === 0) return [{ args: call.args, scope: new Map() }];
-      return outer.map(({ args, scope }) => ({
-        args: call.args,
-        scope: new Map(
-          around!.params.map((param, index) => [param, () => value(args[index] ?? '', scope)]),
-        ) as Scope,
-      }));
+  function sites(callee: string, within = files): Site[] {
+    return within.flatMap((file) => {
+      const fileFunctions = declared[files.indexOf(file)] ?? [];
+      return callsOf(file, callee).flatMap((call) => {
+        const around = fileFunctions
+          .filter((fn) => fn.start < call.at && call.end < fn.end)
+          .sort((a, b) => b.start - a.start)[0];
+        const passedOn =
+          around !== undefined &&
+          around.params.some((param) =>
+            call.args.some((arg) => new RegExp(`\\b${param}\\b`).test(arg)),
+          );
+        const outer = passedOn ? sites(around.name) : [];
+        if (outer.length === 0)
+          return [{ args: call.args, scope: new Map(), callback: around?.name }];
+        return outer.map(({ args, scope, callback }) => ({
+          args: call.args,
+          scope: new Map(
+            around!.params.map((param, index) => [param, () => value(args[index] ?? '', scope)]),
+          ) as Scope,
+          callback,
+        }));
+      });
     });
   }
 
   return { value, sites };
+}
+
+/**
+ * The lines of `file` that name one of `names` other than in a call of it or in a declaration
+ * that `declarations` matches: a reference passed on (`::sendEvent`) or a call on another
+ * receiver, whose events the check would never see.
+ */
+function unreadNames(file: string, names: string[], declarations?: RegExp): string[] {
+  const read = new Set(
+    names.flatMap((name) => callsOf(file, name).map((call) => file.indexOf(name, call.at))),
+  );
+  for (const declaration of declarations ? file.matchAll(declarations) : []) {
+    names.forEach((name) => {
+      const at = declaration[0].indexOf(name);
+      if (at !== -1) read.add(declaration.index + at);
+    });
+  }
+  return names.flatMap((name) =>
+    [...file.matchAll(new RegExp(`\\b${name}\\b`, 'g'))]
+      .filter((match) => !read.has(match.index))
+      .map((match) => lineAt(file, match.index)),
+  );
+}
+
+function lineAt(file: string, at: number): string {
+  const end = file.indexOf('\n', at);
+  return file.slice(file.lastIndexOf('\n', at) + 1, end === -1 ? undefined : end).trim();
 }
 
 /** The `mapOf` calls of a body that are not inside another one. */

@@ -99,6 +99,8 @@ it.each([
     [
       'onRewardedEvent: Kotlin sends "completed", which REWARDED_EVENTS lacks: the adapter drops it',
       'onRewardedEvent: REWARDED_EVENTS has "complete", never sent',
+      'onRewardedEvent: onRewardedVideoCompleted sends "completed": not what the SDK\'s callback means',
+      'missing: onRewardedEvent: onRewardedVideoCompleted sends "complete"',
     ],
   ],
   [
@@ -139,6 +141,86 @@ it.each([
   ],
 ])('%s fails the check', (_, from, to, problems) => {
   expect(contractProblems(changed(from, to), typeScript)).toEqual(problems);
+});
+
+/** The module read from its Kotlin with the texts `a` and `b` swapped everywhere. */
+const swapped = (a: string, b: string) =>
+  readKotlinModule(
+    kotlinFiles.map((file) => file.replaceAll(a, '\0').replaceAll(b, a).replaceAll('\0', b)),
+    'AudienceNetworkModule',
+  );
+
+// Each swap sends only names that TypeScript knows, so only which callback sends what tells.
+it.each([
+  [
+    "a rewarded video's complete and closed",
+    '"complete"',
+    '"closed"',
+    [
+      'onRewardedEvent: onRewardedVideoClosed sends "complete": not what the SDK\'s callback means',
+      'onRewardedEvent: onRewardedVideoCompleted sends "closed": not what the SDK\'s callback means',
+      'missing: onRewardedEvent: onRewardedVideoCompleted sends "complete"',
+      'missing: onRewardedEvent: onRewardedVideoClosed sends "closed"',
+    ],
+  ],
+  [
+    "an interstitial's displayed and dismissed",
+    '"displayed"',
+    '"dismissed"',
+    [
+      'onInterstitialEvent: onInterstitialDismissed sends "displayed": not what the SDK\'s callback means',
+      'onInterstitialEvent: onInterstitialDisplayed sends "dismissed": not what the SDK\'s callback means',
+      'missing: onInterstitialEvent: onInterstitialDisplayed sends "displayed"',
+      'missing: onInterstitialEvent: onInterstitialDismissed sends "dismissed"',
+    ],
+  ],
+  [
+    "the banner's loaded and error",
+    'onBannerLoaded(adDetails',
+    'onBannerError(adDetails',
+    [
+      "the banner: onAdLoaded calls onBannerError: not what the SDK's callback means",
+      "the banner: onError calls onBannerLoaded: not what the SDK's callback means",
+      'missing: the banner: onError calls onBannerError',
+      'missing: the banner: onAdLoaded calls onBannerLoaded',
+    ],
+  ],
+])('%s swapped fails the check', (_, a, b, problems) => {
+  expect(contractProblems(swapped(a, b), typeScript)).toEqual(problems);
+});
+
+const withFile = (extra: string) =>
+  readKotlinModule([...kotlinFiles, extra], 'AudienceNetworkModule');
+const BANNER_LAYOUT = 'override val shouldUseAndroidLayout = true';
+
+// An event sent where the check cannot follow it is one that it cannot vouch for.
+it.each([
+  [
+    'a file that sends through a reference',
+    () =>
+      withFile(
+        'class Later(val module: AudienceNetworkModule) {\n  val send = module::sendEvent\n}',
+      ),
+    ['an event the check cannot read: val send = module::sendEvent'],
+  ],
+  [
+    'a file that sends on a channel of its own',
+    () =>
+      withFile(
+        'fun onRewardedVideoCompleted() = sendEvent("onGift", mapOf("event" to "complete"))',
+      ),
+    [
+      "sent on onGift, which is none of the module's events",
+      'onGift: onRewardedVideoCompleted sends "complete": not what the SDK\'s callback means',
+    ],
+  ],
+  [
+    'the banner dispatching through a reference',
+    () => changed(BANNER_LAYOUT, `${BANNER_LAYOUT}\n  val later = ::onBannerLoaded`),
+    ['an event the check cannot read: val later = ::onBannerLoaded'],
+  ],
+])('%s fails the check', (_, read, problems) => {
+  expect(contractProblems(read(), typeScript)).toEqual(expect.arrayContaining(problems));
 });
 
 it('reads a name, an event and a key held in constants as the values they hold', () => {

@@ -3,7 +3,10 @@ import { NativeModule, requireNativeModule } from 'expo';
 import type { AudienceNetworkEvents } from './AudienceNetwork.types';
 
 declare class AudienceNetworkModule extends NativeModule<AudienceNetworkEvents> {
-  /** Test ads instead of real ones, for every request from then on. */
+  /**
+   * Test ads instead of real ones, for every request from then on. A phone of Firebase Test Lab
+   * (Play's pre-launch report) gets test ads whatever this asks.
+   */
   setTestMode(enabled: boolean): void;
   /** Test ads on the phone of this hashed id (the SDK's log prints it), whatever the build. */
   addTestDevice(deviceIdHash: string): void;
@@ -36,7 +39,7 @@ function testDevices(): string[] {
 /**
  * The native module, in test mode in a development build so that a developer's own views and taps
  * never count against the publisher's account; a release build asks for real ads, except on the
- * test devices that it was bundled with.
+ * test devices that it was bundled with and on Firebase Test Lab's phones.
  * Throws when the native module is missing from the build (for instance in Expo Go).
  */
 export function getAudienceNetwork(): AudienceNetworkModule {

@@ -25,23 +25,33 @@ class AudienceNetworkBannerView(context: Context, appContext: AppContext) :
   // The SDK lays out the ad's content itself once it arrives, after React Native has sized this view.
   override val shouldUseAndroidLayout = true
 
+  // A banner that cannot be made or requested stays 0.5 high, as one that never fills does, and
+  // is released; the placement is kept, so that only a new one tries again.
   fun load(placementId: String) {
     if (placementId == this.placementId) return
     destroy()
     this.placementId = placementId
-    val view = AdView(context, placementId, AdSize.BANNER_HEIGHT_50)
-    adView = view
-    addView(view, LayoutParams(LayoutParams.MATCH_PARENT, LayoutParams.MATCH_PARENT))
-    view.loadAd(view.buildLoadAdConfig().withAdListener(listener(placementId)).build())
+    try {
+      val view = AdView(context, placementId, AdSize.BANNER_HEIGHT_50)
+      adView = view
+      addView(view, LayoutParams(LayoutParams.MATCH_PARENT, LayoutParams.MATCH_PARENT))
+      view.loadAd(view.buildLoadAdConfig().withAdListener(listener(placementId)).build())
+    } catch (e: Exception) {
+      releaseAdView()
+    }
   }
 
   fun destroy() {
+    releaseAdView()
+    placementId = null
+  }
+
+  private fun releaseAdView() {
     adView?.let {
       removeView(it)
       it.destroy()
     }
     adView = null
-    placementId = null
   }
 
   private fun listener(placementId: String) = object : AdListener {

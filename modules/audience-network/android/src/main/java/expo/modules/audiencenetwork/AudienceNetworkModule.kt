@@ -4,6 +4,7 @@ import android.content.Context
 import android.content.pm.ApplicationInfo
 import android.os.Handler
 import android.os.Looper
+import android.provider.Settings
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.AdSettings
@@ -34,10 +35,14 @@ internal fun adDetails(placementId: String, error: AdError? = null): Map<String,
 class AudienceNetworkModule : Module() {
   private val mainThread = Handler(Looper.getMainLooper())
 
-  // The newest ad of each format that has not been shown yet. A newer load replaces it; an ad
-  // that is on the screen is released when its Activity closes, whichever way.
-  private var interstitial: InterstitialAd? = null
-  private var rewardedVideo: RewardedVideoAd? = null
+  // The newest ad of each format that has not been shown yet.
+  private val interstitials = unshownAds<InterstitialAd>({ it.isAdLoaded }, { it.show() })
+  private val rewardedVideos = unshownAds<RewardedVideoAd>({ it.isAdLoaded }, { it.show() })
+
+  // Play's pre-launch report runs robots on Firebase Test Lab's phones that tap whatever the app
+  // shows: a real ad there would be invalid traffic on the publisher's account. Test Lab marks its
+  // phones before the app starts.
+  @Volatile private var onTestLab = false
 
   private val adContext: Context?
     get() = appContext.currentActivity ?: appContext.reactContext
@@ -57,11 +62,15 @@ class AudienceNetworkModule : Module() {
           AdSettings.IntegrationErrorMode.INTEGRATION_ERROR_CALLBACK_MODE
         }
       )
+      val resolver = appContext.reactContext?.contentResolver
+      onTestLab = isTestLab(resolver?.let { Settings.System.getString(it, TEST_LAB_SETTING) })
+      if (onTestLab) AdSettings.setTestMode(true)
     }
 
-    // Test ads for the requests from here on; JavaScript decides, before its first request.
+    // Test ads for the requests from here on; JavaScript decides, before its first request, except
+    // on a phone of Firebase Test Lab, which gets test ads only.
     Function("setTestMode") { enabled: Boolean ->
-      AdSettings.setTestMode(enabled)
+      AdSettings.setTestMode(enabled || onTestLab)
     }
 
     // Test ads on the named phones only, as the SDK's debug log names them (a hash of the device).
@@ -79,7 +88,7 @@ class AudienceNetworkModule : Module() {
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("showInterstitial") { delayMs: Int, promise: Promise ->
-      mainThread.postDelayed({ promise.resolve(showInterstitial()) }, delayMs.toLong())
+      showLater(interstitials, delayMs, promise)
     }
 
     AsyncFunction("loadRewardedVideo") { placementId: String ->
@@ -87,7 +96,7 @@ class AudienceNetworkModule : Module() {
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("showRewardedVideo") { delayMs: Int, promise: Promise ->
-      mainThread.postDelayed({ promise.resolve(showRewardedVideo()) }, delayMs.toLong())
+      showLater(rewardedVideos, delayMs, promise)
     }
 
     View(AudienceNetworkBannerView::class) {
@@ -108,8 +117,10 @@ class AudienceNetworkModule : Module() {
       releaseUnshownAds()
     }
 
+    // React Native destroys its modules on a thread of its own, while the main thread may be
+    // loading or showing an ad: the ads are the main thread's alone.
     OnDestroy {
-      releaseUnshownAds()
+      mainThread.post { releaseUnshownAds() }
     }
   }
 
@@ -118,52 +129,32 @@ class AudienceNetworkModule : Module() {
     return (flags and ApplicationInfo.FLAG_DEBUGGABLE) != 0
   }
 
+  // An invalidated ad earns nothing when shown.
+  private fun <A : Ad> unshownAds(isLoaded: (A) -> Boolean, show: (A) -> Boolean) =
+    UnshownAd<A>({ isLoaded(it) && !it.isAdInvalidated }, show, { it.destroy() })
+
   private fun releaseUnshownAds() {
-    interstitial?.destroy()
-    interstitial = null
-    rewardedVideo?.destroy()
-    rewardedVideo = null
+    interstitials.releaseHeld()
+    rewardedVideos.releaseHeld()
   }
 
   private fun loadInterstitial(placementId: String): Boolean {
     val context = adContext ?: return false
-    return try {
-      interstitial?.destroy()
-      val ad = InterstitialAd(context, placementId)
-      interstitial = ad
+    return interstitials.load({ InterstitialAd(context, placementId) }) { ad ->
       ad.loadAd(ad.buildLoadAdConfig().withAdListener(interstitialListener(ad, placementId)).build())
-      true
-    } catch (e: Exception) {
-      false
     }
-  }
-
-  private fun showInterstitial(): Boolean {
-    val ad = interstitial ?: return false
-    // An invalidated ad earns nothing when shown.
-    if (!ad.isAdLoaded || ad.isAdInvalidated) return false
-    interstitial = null
-    return ad.show().also { shown -> if (!shown) ad.destroy() }
   }
 
   private fun loadRewardedVideo(placementId: String): Boolean {
     val context = adContext ?: return false
-    return try {
-      rewardedVideo?.destroy()
-      val ad = RewardedVideoAd(context, placementId)
-      rewardedVideo = ad
+    return rewardedVideos.load({ RewardedVideoAd(context, placementId) }) { ad ->
       ad.loadAd(ad.buildLoadAdConfig().withAdListener(rewardedVideoListener(ad, placementId)).build())
-      true
-    } catch (e: Exception) {
-      false
     }
   }
 
-  private fun showRewardedVideo(): Boolean {
-    val ad = rewardedVideo ?: return false
-    if (!ad.isAdLoaded || ad.isAdInvalidated) return false
-    rewardedVideo = null
-    return ad.show().also { shown -> if (!shown) ad.destroy() }
+  // The promise settles whatever the show does: `UnshownAd.show` answers no rather than throw.
+  private fun showLater(ads: UnshownAd<*>, delayMs: Int, promise: Promise) {
+    mainThread.postDelayed({ promise.resolve(ads.show()) }, delayMs.toLong())
   }
 
   private fun report(format: String, event: String, details: Map<String, Any>) {
@@ -179,13 +170,15 @@ class AudienceNetworkModule : Module() {
 
       override fun onInterstitialDismissed(shown: Ad?) {
         report(INTERSTITIAL_EVENT, "dismissed", adDetails(placementId))
-        ad.destroy()
+        interstitials.release(ad)
       }
 
-      override fun onInterstitialActivityDestroyed() = ad.destroy()
+      override fun onInterstitialActivityDestroyed() = interstitials.release(ad)
 
-      override fun onError(failed: Ad?, error: AdError?) =
+      override fun onError(failed: Ad?, error: AdError?) {
         report(INTERSTITIAL_EVENT, "error", adDetails(placementId, error))
+        interstitials.release(ad)
+      }
 
       override fun onAdLoaded(loaded: Ad?) =
         report(INTERSTITIAL_EVENT, "loaded", adDetails(placementId))
@@ -211,13 +204,15 @@ class AudienceNetworkModule : Module() {
 
       override fun onRewardedVideoClosed() {
         report(REWARDED_EVENT, "closed", adDetails(placementId))
-        video.destroy()
+        rewardedVideos.release(video)
       }
 
-      override fun onRewardedVideoActivityDestroyed() = video.destroy()
+      override fun onRewardedVideoActivityDestroyed() = rewardedVideos.release(video)
 
-      override fun onError(ad: Ad?, error: AdError?) =
+      override fun onError(ad: Ad?, error: AdError?) {
         report(REWARDED_EVENT, "error", adDetails(placementId, error))
+        rewardedVideos.release(video)
+      }
 
       override fun onAdLoaded(ad: Ad?) = report(REWARDED_EVENT, "loaded", adDetails(placementId))
 

@@ -6,62 +6,29 @@ import android.os.Looper
 import com.facebook.ads.AudienceNetworkAds
 import expo.modules.kotlin.Promise
 
-// How often a pending initialisation looks whether the SDK calls itself initialised, and for how
-// long: JavaScript stops waiting long before that, and a later call looks again at once.
-private const val WATCH_EVERY_MS = 100L
-private const val WATCH_FOR_MS = 30_000L
-
 /**
- * The SDK's one initialisation in this process. The module lives as long as its React instance
- * (a reload makes a new one; an Activity re-created keeps it), but the SDK keeps its state for the
- * whole process, and an initialise asked for while one runs (the SDK's content provider starts one
- * as the process starts), or after one has ended, is not sure to call its listener. So the first
- * call asks once, and every pending call settles on whichever comes first: that listener's answer,
- * or the SDK calling itself initialised, whoever started it. A call that comes after that gets the
- * answer at once; nothing is retried. Used on the main thread only.
+ * The SDK's one initialisation in this process (`OneInitialisation`), on the main thread. The
+ * module lives as long as its React instance (a reload makes a new one; an Activity re-created
+ * keeps it), so the bookkeeping lives here, for the whole process, as the SDK's own state does.
  */
 internal object SdkInitialisation {
   private val mainThread = Handler(Looper.getMainLooper())
-  private var outcome: Boolean? = null
-  private val waiting = mutableListOf<Promise>()
+  private val initialisation = OneInitialisation()
 
-  fun answer(context: Context, promise: Promise) {
-    if (AudienceNetworkAds.isInitialized(context)) {
-      settle(true)
-      promise.resolve(true)
-      return
-    }
-    outcome?.let {
-      promise.resolve(it)
-      return
-    }
-    waiting += promise
-    if (waiting.size > 1) return
-    try {
+  fun answer(context: Context, promise: Promise) =
+    initialisation.answer(AudienceNetworkSdk(context)) { success -> promise.resolve(success) }
+
+  private class AudienceNetworkSdk(private val context: Context) : InitialisationSdk {
+    override fun isInitialised() = AudienceNetworkAds.isInitialized(context)
+
+    override fun initialise(answer: (success: Boolean) -> Unit) {
       AudienceNetworkAds.buildInitSettings(context)
-        .withInitListener { result -> mainThread.post { settle(result.isSuccess) } }
+        .withInitListener { result -> mainThread.post { answer(result.isSuccess) } }
         .initialize()
-      watch(context, WATCH_FOR_MS / WATCH_EVERY_MS)
-    } catch (e: Exception) {
-      // Start-up waits for an answer: a failure on the network's side is a no, never an error.
-      settle(false)
     }
-  }
 
-  private fun watch(context: Context, looksLeft: Long) {
-    mainThread.postDelayed({
-      when {
-        outcome != null -> Unit
-        AudienceNetworkAds.isInitialized(context) -> settle(true)
-        looksLeft > 1 -> watch(context, looksLeft - 1)
-        else -> settle(false)
-      }
-    }, WATCH_EVERY_MS)
-  }
-
-  private fun settle(success: Boolean) {
-    outcome = success
-    waiting.forEach { it.resolve(success) }
-    waiting.clear()
+    override fun later(delayMs: Long, task: () -> Unit) {
+      mainThread.postDelayed({ task() }, delayMs)
+    }
   }
 }
