@@ -329,9 +329,10 @@ it('links the ad module, which brings an Audience Network SDK of 6.21 or later a
   );
 }, 60_000);
 
-it('carries none of Google Mobile Ads: the library is unlinked, and no App ID nor adapter is asked for', async () => {
+it("carries none of Google Mobile Ads: the library and the AdMob build's own module are unlinked, and no App ID nor adapter is asked for", async () => {
   const linked = await autolinkedLibraries(copy);
   expect(linked.has('react-native-google-mobile-ads')).toBe(false);
+  expect(linked.has('admob-extras')).toBe(false);
   expect(linked.has('audience-network')).toBe(true);
   const metaData = (application()['meta-data'] ?? []).map((item) => item.$['android:name']);
   expect(metaData).not.toContain('com.google.android.gms.ads.APPLICATION_ID');
