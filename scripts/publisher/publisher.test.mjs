@@ -38,14 +38,29 @@ function publisher(args, cwd = root) {
   });
 }
 
+const shippedNow = Object.fromEntries(
+  OWN_VALUES.map((value) => [value.name, currentValue(repository, value)]),
+);
+/** The first of two values that has nothing in common with what the repository ships now. */
+const unlike = (name, ...candidates) =>
+  candidates.find(
+    (value) => !value.includes(shippedNow[name]) && !shippedNow[name].includes(value),
+  );
+
+const app = unlike('adApplication', '1111222233334444', '2222333344445555');
 const OURS = {
-  package: 'com.example.gifts',
-  channel: 'https://www.youtube.com/@example-gifts',
-  gift: 'https://gifts.example.com/claim',
-  banner: '1111222233334444_5555666677778888',
-  interstitial: '1111222233334444_9999000011112222',
-  rewarded: '1111222233334444_3333444455556666',
+  package: unlike('package', 'com.example.gifts', 'org.example.prizes'),
+  channel: unlike(
+    'channelUrl',
+    'https://www.youtube.com/@example-gifts',
+    'https://video.example/c',
+  ),
+  gift: unlike('giftPageUrl', 'https://gifts.example.com/claim', 'https://prizes.example/'),
+  banner: `${app}_${unlike('bannerPlacement', '5555666677778888', '6666777788889999')}`,
+  interstitial: `${app}_${unlike('interstitialPlacement', '9999000011112222', '8888000011112222')}`,
+  rewarded: `${app}_${unlike('rewardedVideoPlacement', '3333444455556666', '7777444455556666')}`,
 };
+const numberOf = (placement) => placement.split('_')[1];
 const asOptions = (values) =>
   Object.entries(values).flatMap(([name, value]) => [`--${name}`, value]);
 
@@ -55,13 +70,13 @@ test('puts every value into every file that states it, laid out as Prettier woul
   assert.equal(code, 0, stdout);
   assert.deepEqual(shipped(), {
     package: OURS.package,
-    storeLink: 'https://play.google.com/store/apps/details?id=com.example.gifts',
+    storeLink: `https://play.google.com/store/apps/details?id=${OURS.package}`,
     channelUrl: OURS.channel,
     giftPageUrl: OURS.gift,
-    adApplication: '1111222233334444',
-    bannerPlacement: '5555666677778888',
-    interstitialPlacement: '9999000011112222',
-    rewardedVideoPlacement: '3333444455556666',
+    adApplication: app,
+    bannerPlacement: numberOf(OURS.banner),
+    interstitialPlacement: numberOf(OURS.interstitial),
+    rewardedVideoPlacement: numberOf(OURS.rewarded),
   });
   for (const { name, files: stating } of OWN_VALUES) {
     for (const file of stating) {
@@ -80,12 +95,12 @@ test('puts every value into every file that states it, laid out as Prettier woul
 
 test('a new package takes the store link with it, and leaves the rest', async () => {
   const before = shipped();
-  const { code } = await publisher(['--package', 'org.example.app']);
+  const { code } = await publisher(['--package', OURS.package]);
   assert.equal(code, 0);
   assert.deepEqual(shipped(), {
     ...before,
-    package: 'org.example.app',
-    storeLink: 'https://play.google.com/store/apps/details?id=org.example.app',
+    package: OURS.package,
+    storeLink: `https://play.google.com/store/apps/details?id=${OURS.package}`,
   });
 });
 
@@ -119,11 +134,11 @@ for (const [what, args, problem] of [
     'a store link of another package',
     [
       '--package',
-      'com.example.gifts',
+      OURS.package,
       '--store',
-      'https://play.google.com/store/apps/details?id=com.other',
+      'https://play.google.com/store/apps/details?id=com.other.app',
     ],
-    'names the package com.other, not com.example.gifts',
+    `names the package com.other.app, not ${OURS.package}`,
   ],
   ['a placement id of the wrong form', ['--banner', '1234_5678'], 'is no placement id'],
   [
@@ -132,7 +147,7 @@ for (const [what, args, problem] of [
       '--banner',
       OURS.banner,
       '--interstitial',
-      `2222333344445555_${OURS.interstitial.slice(17)}`,
+      `${app.replace(/.$/, (digit) => String((Number(digit) + 1) % 10))}_${numberOf(OURS.interstitial)}`,
       '--rewarded',
       OURS.rewarded,
     ],
