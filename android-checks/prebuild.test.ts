@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import appConfig from '../app.json';
+
 import { browsableViewQueries } from './linkQueries';
 import { autolinkedLibraries } from './autolinked';
 import { pngPixels, type Rgba } from './pngPixels';
@@ -179,7 +181,8 @@ describe('splash screen', () => {
   });
 
   it('registers the splash on the activity, so that JavaScript can keep it up and hide it', () => {
-    const activity = generated('app/src/main/java/com/zilfo/uc/MainActivity.kt');
+    const packagePath = appConfig.expo.android.package.replaceAll('.', '/');
+    const activity = generated(`app/src/main/java/${packagePath}/MainActivity.kt`);
     expect(activity).toMatch(
       /SplashScreenManager\.registerOnActivity\(this\)\s*(\/\/.*\s*)*super\.onCreate/,
     );

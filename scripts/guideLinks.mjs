@@ -1,6 +1,7 @@
 // What the README and the guides under docs/ point to: the relative links (and their #anchors)
 // and the npm scripts they tell a reader to run. A guide that points nowhere sends a newcomer
-// astray, so the scripts' tests hold every pointer to what is there.
+// astray, so the scripts' tests hold every pointer to what is there, and every line to the page
+// width that Prettier keeps the code to.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,29 @@ function guideFiles(root) {
 }
 
 const FENCE = /^\s*(```|~~~)/;
+
+/** The page width: Prettier's printWidth. */
+export function pageWidth(root) {
+  return JSON.parse(readFileSync(path.join(root, '.prettierrc.json'), 'utf8')).printWidth;
+}
+
+const graphemes = new Intl.Segmenter();
+
+/**
+ * The lines that run past `width`, as `{ line, columns }` (line numbers from 1). A column is a
+ * character as it is drawn: an Arabic letter with its vowel marks is one. A table's rows do not
+ * count, since Prettier pads each column to its widest cell and a row cannot be wrapped; nor does
+ * the address of a link or picture, `](…)` or `<…>`, which cannot be broken either: the text
+ * around it still wraps at the width.
+ */
+export function linesPastWidth(markdown, width) {
+  return markdown.split('\n').flatMap((text, index) => {
+    if (/^\s*\|/.test(text)) return [];
+    const shown = text.replace(/\]\([^)\s]*/g, '](').replace(/<[a-z]+:[^>\s]*>/gi, '<>');
+    const columns = [...graphemes.segment(shown)].length;
+    return columns > width ? [{ line: index + 1, columns }] : [];
+  });
+}
 
 /** The file's lines outside fenced code blocks. */
 function linesOutsideCode(markdown) {
@@ -59,6 +83,16 @@ export function npmScriptsOf(markdown) {
     /\bnpm (?:run(?:-script)?(?:\s+--?[a-z-]+)*\s+([\w:.-]+)|(start|test)\b)/g,
   );
   return [...new Set([...named].map((match) => match[1] ?? match[2]))];
+}
+
+/** Every line of the guides past the page width, as "FILE:LINE: N columns". */
+export function wideLines(root) {
+  const width = pageWidth(root);
+  return guideFiles(root).flatMap((file) =>
+    linesPastWidth(readFileSync(path.join(root, file), 'utf8'), width).map(
+      ({ line, columns }) => `${file}:${line}: ${columns} columns, past ${width}`,
+    ),
+  );
 }
 
 /** Every pointer of the guides that leads nowhere, as "FILE: what is wrong". */

@@ -6,12 +6,42 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
-import { anchorsOf, brokenPointers, npmScriptsOf, relativeLinksOf } from './guideLinks.mjs';
+import {
+  anchorsOf,
+  brokenPointers,
+  linesPastWidth,
+  npmScriptsOf,
+  relativeLinksOf,
+  wideLines,
+} from './guideLinks.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
 test('every link, anchor and npm script of the README and the guides is there', () => {
   assert.deepEqual(brokenPointers(root), []);
+});
+
+test('every line of the README and the guides fits the page width', () => {
+  assert.deepEqual(wideLines(root), []);
+});
+
+test('a line is as wide as it is drawn, less link addresses; table rows do not count', () => {
+  const text = (columns) => 'x'.repeat(columns);
+  const markdown = [
+    text(10),
+    text(11),
+    `${text(6)} é`, // e and its accent as two code points: one column
+    'مَرْحَبًا بكم', // the marks ride on their letters: 13 columns, 10 of them drawn
+    `${text(4)} [a link](https://example.com/${text(40)}) ${text(3)}`,
+    `${text(4)} <https://example.com/${text(40)}>`,
+    `| ${text(40)} | ${text(40)} |`,
+    `\`${text(12)}\``,
+  ].join('\n');
+  assert.deepEqual(linesPastWidth(markdown, 10), [
+    { line: 2, columns: 11 },
+    { line: 5, columns: 19 },
+    { line: 8, columns: 14 },
+  ]);
 });
 
 for (const [heading, anchor] of [

@@ -46,18 +46,32 @@ test('Pages exports the preview under the repository name as its sub-path', () =
 });
 
 const ciRun = readFileSync(new URL('../.ci/run', import.meta.url), 'utf8');
+const installer = readFileSync(new URL('installTestTools.sh', import.meta.url), 'utf8');
 
-for (const [where, text, packages] of [
-  ['.ci/run', ciRun, ['chromium', 'firefox-esr', 'webkit2gtk-driver', 'xvfb', 'fonts-noto-core']],
-  ['ci.yml', workflow('ci.yml'), ['webkit2gtk-driver', 'xvfb', 'fonts-noto-core']],
+/** The packages of one of the installer's lists (`name=( … )`), comments left out. */
+const listed = (name) =>
+  new RegExp(`^${name}=\\(\\n((?:.*\\n)*?)\\)`, 'm')
+    .exec(installer)[1]
+    .split('\n')
+    .map((line) => line.replace(/#.*/, '').trim())
+    .filter(Boolean);
+
+test('the installer holds what the browser tests and the cross-browser set run in', () => {
+  assert.deepEqual(
+    ['webkit2gtk-driver', 'xvfb', 'fonts-noto-core'].filter(
+      (name) => !listed('packages').includes(name),
+    ),
+    [],
+  );
+  assert.deepEqual(listed('browsers'), ['chromium', 'firefox-esr']);
+});
+
+for (const [where, text, call] of [
+  ['.ci/run', ciRun, /^ *scripts\/installTestTools\.sh$/m],
+  ['ci.yml', workflow('ci.yml'), /^ *sudo scripts\/installTestTools\.sh --without-browsers$/m],
 ]) {
-  test(`${where} installs what the browser tests and the cross-browser set run in`, () => {
-    const installs = [...text.matchAll(/apt-get install ((?:\\\n|.)*)/g)].flatMap(([, line]) =>
-      line.split(/\s+/),
-    );
-    assert.deepEqual(
-      packages.filter((name) => !installs.includes(name)),
-      [],
-    );
+  test(`${where} installs the test tools with the installer, and nothing by hand`, () => {
+    assert.match(text, call);
+    assert.doesNotMatch(text, /apt-get install/);
   });
 }

@@ -2,7 +2,8 @@ import appConfig from '../app.json';
 import * as settings from './settings';
 
 // Every built-in setting as the app ships it, written out here rather than read back from
-// settings.ts: a slip in an address, a placement or the wait fails this table.
+// settings.ts: a slip in an address, a placement or the wait fails this table. The publisher's
+// own values change in both files at once, through `npm run publisher`.
 const shipped = {
   'adPlacements.banner': '4125372760877443_4125375590877160',
   'adPlacements.interstitial': '4125372760877443_4125376320877087',

@@ -1,8 +1,29 @@
 import { applicationDefault, initializeApp } from 'firebase-admin/app';
-import { getFirestore } from 'firebase-admin/firestore';
+import { getFirestore, v1 } from 'firebase-admin/firestore';
 
 /** The collection whose documents the app's gallery shows, in id order. */
 export const COLLECTION = 'IG';
+
+/** Longest wait for the first answer: a network that drops every packet gives no error of its own. */
+const REACH_TIMEOUT_MS = 10_000;
+
+/**
+ * Asks the project's Firestore once for one collection's name, and rejects with the service's own
+ * error if that fails. The SDK retries an unreachable service for some 40 s before it gives up,
+ * and a write for minutes: asked once, without retries, a missing network, a project without its
+ * database or a key without access is told in a second.
+ */
+export async function reachFirestore(projectId) {
+  const client = new v1.FirestoreClient({ projectId });
+  try {
+    await client.listCollectionIds(
+      { parent: `projects/${projectId}/databases/(default)/documents`, pageSize: 1 },
+      { retry: null, timeout: REACH_TIMEOUT_MS, autoPaginate: false },
+    );
+  } finally {
+    await client.close();
+  }
+}
 
 /**
  * The project's Firestore, as the service account that GOOGLE_APPLICATION_CREDENTIALS names sees

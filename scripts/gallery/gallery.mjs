@@ -5,8 +5,9 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 
 import { counted, download, readSkins, upload } from './commands.mjs';
-import { openFirestore } from './firestoreGallery.mjs';
+import { openFirestore, reachFirestore } from './firestoreGallery.mjs';
 import { isProjectId } from './projectId.mjs';
+import { serviceErrorText } from './serviceError.mjs';
 
 const USAGE = `Usage:
   npm run gallery -- check FILE
@@ -18,8 +19,8 @@ const print = { out: (line) => console.log(line), error: (line) => console.error
 
 class Refusal extends Error {}
 
-/** The project's Firestore, once the project and the key to it are given. */
-function firestoreFor(project) {
+/** The project's Firestore, once the project and the key to it are given and it answers. */
+async function firestoreFor(project) {
   if (!project) throw new Refusal('This command needs the Firebase project: --project ID');
   if (!isProjectId(project)) {
     throw new Refusal(`"${project}" is no project id (the console's Project settings show it).`);
@@ -34,6 +35,7 @@ function firestoreFor(project) {
   if (!existsSync(key)) {
     throw new Refusal(`GOOGLE_APPLICATION_CREDENTIALS names ${key}, and there is no such file.`);
   }
+  await reachFirestore(project);
   return openFirestore(project);
 }
 
@@ -48,7 +50,10 @@ async function skinsIn(file) {
   return readSkins({ text, fileName: file, print });
 }
 
-/** Runs one command; answers the exit code: 1 for a file with problems, 2 for a refusal. */
+/**
+ * Runs one command; answers the exit code: 1 for a file with problems, 2 for a refusal, 3 for an
+ * error of the service.
+ */
 async function run(argv) {
   const { positionals, values } = parseArgs({
     args: argv,
@@ -68,12 +73,12 @@ async function run(argv) {
       // A file that cannot be uploaded is refused before anything is asked of the project.
       const skins = await skinsIn(file);
       if (skins === null) return 1;
-      const db = firestoreFor(values.project);
+      const db = await firestoreFor(values.project);
       await upload({ skins, fileName: file, db, yes: values.yes, print });
       return 0;
     }
     case 'download': {
-      const text = await download({ db: firestoreFor(values.project) });
+      const text = await download({ db: await firestoreFor(values.project) });
       if (!file) process.stdout.write(text);
       else {
         await writeFile(file, text);
@@ -86,11 +91,19 @@ async function run(argv) {
   }
 }
 
+/** Whether `error` is a refusal of the command line: ours, or parseArgs' own (an unknown option). */
+const isRefusal = (error) =>
+  error instanceof Refusal || String(error?.code).startsWith('ERR_PARSE_ARGS');
+
 try {
   process.exitCode = await run(process.argv.slice(2));
 } catch (error) {
-  // parseArgs' own refusals (an unknown option, a missing value) carry a code of their own.
-  if (!(error instanceof Refusal) && !error.code?.startsWith('ERR_PARSE_ARGS')) throw error;
-  console.error(`${error.message}\n\n${USAGE}`);
-  process.exitCode = 2;
+  const answer = serviceErrorText(error);
+  if (answer !== null) {
+    console.error(answer);
+    process.exitCode = 3;
+  } else if (isRefusal(error)) {
+    console.error(`${error.message}\n\n${USAGE}`);
+    process.exitCode = 2;
+  } else throw error;
 }

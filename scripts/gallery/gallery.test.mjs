@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,16 +19,43 @@ before(async () => {
     '[\n  { "id": "001", "i": "https://skins.example/1.png" },\n  { "id": "002", "i": "https://skins.example/2.png" }\n]\n',
   );
   await writeFile(file('bad.json'), '[\n  { "id": "a/b", "i": "http://skins.example/1.png" }\n]\n');
+  // A key of the form that Firebase hands out, for a project that exists nowhere.
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  await writeFile(
+    file('key.json'),
+    JSON.stringify({
+      type: 'service_account',
+      project_id: 'demo-gallery',
+      private_key: privateKey.export({ type: 'pkcs8', format: 'pem' }),
+      client_email: 'gallery@demo-gallery.iam.gserviceaccount.com',
+      token_uri: 'https://oauth2.googleapis.com/token',
+    }),
+  );
+  // A machine without a network, whatever this one has: no name resolves.
+  await writeFile(
+    file('offline.cjs'),
+    `const dns = require('node:dns');
+const unknown = (host) => Object.assign(new Error('getaddrinfo ENOTFOUND ' + host), { code: 'ENOTFOUND' });
+dns.lookup = (host, options, callback) => (callback ?? options)(unknown(host));
+dns.promises.lookup = async (host) => { throw unknown(host); };
+`,
+  );
 });
 after(() => rm(folder, { recursive: true, force: true }));
 
-/** Runs the command as `npm run gallery --` does, without any credentials unless given. */
-function gallery(args, env = {}) {
+/**
+ * Runs the command as `npm run gallery --` does, without any credentials unless given; `node`
+ * holds options for node itself. One that runs past `deadlineMs` is stopped, its code null.
+ */
+function gallery(args, env = {}, { node = [], deadlineMs = 0 } = {}) {
   const given = { ...process.env, ...env };
   if (!('GOOGLE_APPLICATION_CREDENTIALS' in env)) delete given.GOOGLE_APPLICATION_CREDENTIALS;
   return new Promise((resolve) => {
-    execFile(process.execPath, [cli, ...args], { env: given }, (error, stdout, stderr) =>
-      resolve({ code: error ? error.code : 0, stdout, stderr }),
+    execFile(
+      process.execPath,
+      [...node, cli, ...args],
+      { env: given, timeout: deadlineMs },
+      (error, stdout, stderr) => resolve({ code: error ? error.code : 0, stdout, stderr }),
     );
   });
 }
@@ -103,5 +131,23 @@ for (const [what, args, env, reason] of [
     assert.equal(stdout, '');
     assert.ok(stderr.startsWith(reason), stderr);
     assert.match(stderr, /Usage:\n {2}npm run gallery -- check FILE/);
+  });
+}
+
+for (const command of [
+  ['upload', 'good.json', '--project', 'demo-gallery'],
+  ['download', '--project', 'demo-gallery'],
+]) {
+  test(`${command[0]} without a network tells the service's own answer, at once`, async () => {
+    const { code, stdout, stderr } = await gallery(
+      command.map((arg) => (arg.endsWith('.json') ? file(arg) : arg)),
+      { GOOGLE_APPLICATION_CREDENTIALS: file('key.json') },
+      // The SDK alone, retrying, gives up after some 40 s: this stops it well before.
+      { node: ['--require', file('offline.cjs')], deadlineMs: 15_000 },
+    );
+    assert.equal(code, 3, stderr);
+    assert.equal(stdout, '');
+    assert.match(stderr, /^Firestore answered 14 UNAVAILABLE: Name resolution failed for target /);
+    assert.match(stderr, /check the network connection\.\n$/);
   });
 }
