@@ -9,7 +9,7 @@ import { NoticeDialogHost } from './Codes/NoticeDialogHost';
 import { FocusedPage } from './FocusedPage';
 import { navigationRef, type ScreenList } from './navigation';
 import { useSystemBack } from './platform/systemBack';
-import { Screen2, Screen3, Screen4, Screen5 } from './laterScreens';
+import { Screen2, Screen3, Screen4, Screen5 } from './loading/laterScreens';
 import { Screen1 } from './Screens/Screen1/Screen1';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { pageStyle } from './ui/pageStyle';

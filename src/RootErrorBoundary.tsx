@@ -7,7 +7,7 @@ import { crashReporter } from './platform/crashReport';
 import { usePageFocus } from './platform/focus';
 import { AdvanceButton } from './ui/AdvanceButton';
 import { pageStyle } from './ui/pageStyle';
-import { retryFailedLoads } from './util/onDemand';
+import { retryFailedLoads } from './loading/onDemand';
 
 type State = { failed: boolean };
 

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 
-import { evaluateFirstPageModules } from './firstPageModules';
+import { evaluateFirstPageModules } from './loading/firstPageModules';
 import { MyApp } from './MyApp';
 import { ads } from './platform/ads';
 import { Phone } from './platform/phone';

@@ -2,7 +2,7 @@ import { Suspense, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { useSystemBack } from '../platform/systemBack';
-import { onDemand } from '../util/onDemand';
+import { onDemand } from '../loading/onDemand';
 import { currentNoticeState, subscribeToNotices } from './noticeDialog';
 
 // The dialog and its parts are no part of the first screen: they load with the first notice, or

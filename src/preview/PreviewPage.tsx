@@ -8,13 +8,13 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { onDemand } from '../util/onDemand';
+import { onDemand } from '../loading/onDemand';
 import { elementOf } from './elementOf';
 import { useModalFocus } from './focus';
 import { listenToKeyboard } from './keyboard';
 import { PanelHandle } from './PanelHandle';
 import { PanelLoading } from './panel/PanelLoading';
-import { preloadWhenIdle } from './preloadWhenIdle';
+import { preloadWhenIdle } from '../loading/preloadWhenIdle';
 import { panelColors } from './panel/panelLook';
 import { PhoneNavigationBar } from './PhoneNavigationBar';
 import { PhoneScreen } from './PhoneScreen';

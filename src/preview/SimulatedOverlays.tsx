@@ -1,7 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onDemand, retryFailedLoads } from '../util/onDemand';
+import { onDemand, retryFailedLoads } from '../loading/onDemand';
 import { currentOverlays, type Overlay } from './overlays';
 import { useSimulator } from './useSimulator';
 

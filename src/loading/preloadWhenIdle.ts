@@ -1,4 +1,4 @@
-import { onDemandComponents } from '../util/onDemand';
+import { onDemandComponents } from './onDemand';
 
 /** Runs `task` when the browser is idle; where it cannot say so (Safari), a little later. */
 const whenIdle: (task: () => void) => void =

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { onDemand } from '../util/onDemand';
+import { onDemand } from './onDemand';
 
 /** The browser's idle callbacks, which the test runs one by one, as the browser finds time. */
 const idleTasks: (() => void)[] = [];
