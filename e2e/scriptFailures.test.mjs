@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { AUTO_CLOSING_ADS, PHONE_WINDOW } from './support/phone.mjs';
-import { isLaterScript, scriptHost, scriptName } from './support/scriptHost.mjs';
+import { flakyLaterScripts, isLaterScript, scriptHost } from './support/scriptHost.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
@@ -37,24 +37,43 @@ async function walkOnToTheGallery(phone) {
 }
 
 test('a script whose first request fails while the page is idle loads when it is needed', async (t) => {
-  const failedOnce = new Set();
-  let walkScriptsFailed;
-  const idleFetchesFailed = new Promise((resolve) => (walkScriptsFailed = resolve));
-  const phone = await openWithHost(t, (context) =>
-    context.route(isLaterScript, (route) => {
-      const name = scriptName(route.request().url());
-      if (failedOnce.has(name)) return route.fallback();
-      failedOnce.add(name);
-      if (WALK_SCRIPTS.every((script) => failedOnce.has(script))) walkScriptsFailed();
-      return route.abort('connectionreset');
-    }),
-  );
-  await idleFetchesFailed;
+  let host;
+  const phone = await openWithHost(t, async (context) => (host = await flakyLaterScripts(context)));
+  await host.failed(WALK_SCRIPTS);
 
   await askForScreen2(phone);
   await phone.shows('screen2-next');
   await walkOnToTheGallery(phone);
   assert.equal(await phone.isShowing('app-error'), false);
+  assert.deepEqual(phone.errors, []);
+});
+
+test('an ad shown over a sheet whose view came after it: each closes by its own control', async (t) => {
+  let host;
+  const phone = await preview.open(t, {
+    config: { interstitial: 'manual', fill: { interstitial: false } },
+    window: { width: 429, height: 747 },
+    host: async (context) => (host = await flakyLaterScripts(context)),
+  });
+  await host.failed(['Screen2', 'Screen3', 'Screen4', 'InterstitialOverlay', 'ShareSheetOverlay']);
+  await phone.toScreen4();
+  const releaseSheet = host.hold('ShareSheetOverlay');
+  await phone.tap('screen4-share');
+  // The sheet's place covers the page while its view is on its way: the box is ticked by keyboard,
+  // and the share step's new build asks for an ad.
+  await phone.changeConfig({ fill: { interstitial: true } });
+  await phone.byId('screen4-checkbox').focus();
+  await phone.press(' ');
+  await phone.shows('sim-interstitial');
+  releaseSheet();
+  await phone.shows('sim-share-sheet');
+
+  await phone.tap('sim-interstitial-close');
+  await phone.hides('sim-interstitial');
+  await phone.tap('sim-share-close');
+  await phone.hides('sim-share-sheet');
+  await phone.tap('screen4-next');
+  await phone.shows('screen5-gift');
   assert.deepEqual(phone.errors, []);
 });
 

@@ -74,3 +74,38 @@ export async function scriptHost(context, { oldNames = 'not-found', stalePage = 
     redeploy: () => (redeployed = true),
   };
 }
+
+/**
+ * A host whose later scripts each fail their first request, as on a connection that drops while
+ * the page fetches them at its start, and answer every later one. `failed(names)` settles once
+ * each of those has failed once; `hold(name)` keeps the answers to that script back until the
+ * function it answers is called, as a slow network does.
+ */
+export async function flakyLaterScripts(context) {
+  const failedOnce = new Set();
+  const waiting = [];
+  const held = new Map();
+  await context.route(isLaterScript, async (route) => {
+    const name = scriptName(route.request().url());
+    if (!failedOnce.has(name)) {
+      failedOnce.add(name);
+      waiting.forEach((check) => check());
+      return route.abort('connectionreset');
+    }
+    await held.get(name);
+    return route.fallback();
+  });
+  return {
+    failed: (names) =>
+      new Promise((resolve) => {
+        const check = () => names.every((name) => failedOnce.has(name)) && resolve();
+        waiting.push(check);
+        check();
+      }),
+    hold: (name) => {
+      let release;
+      held.set(name, new Promise((resolve) => (release = resolve)));
+      return release;
+    },
+  };
+}
