@@ -29,9 +29,13 @@ const reversed = (hash) => [...hash].reverse().join('');
  * `oldNames: 'not-found'` answers them 404, `'index.html'` with the new page, as a host that
  * answers every address with its page does. `stalePage` keeps answering the page's own address
  * (not a script's fetch of it) with the old page and its start scripts, as a cache in front of
- * the host might.
+ * the host might. `stalledPage` never answers the page's own fetch of its address, as on a stalled
+ * network.
  */
-export async function scriptHost(context, { oldNames = 'not-found', stalePage = false } = {}) {
+export async function scriptHost(
+  context,
+  { oldNames = 'not-found', stalePage = false, stalledPage = false } = {},
+) {
   let cutOff = false;
   let redeployed = false;
   const newHashes = new Set();
@@ -52,6 +56,8 @@ export async function scriptHost(context, { oldNames = 'not-found', stalePage = 
       const url = request.url();
       const { pathname } = new URL(url);
       if (cutOff && isLaterScript(url)) return route.abort('internetdisconnected');
+      const pageFetch = pathname === `${BASE_PATH}/` && request.resourceType() === 'fetch';
+      if (stalledPage && pageFetch) return new Promise(() => {});
       if (!redeployed) return route.fallback();
 
       const pageUrl = new URL(`${BASE_PATH}/`, url).href;
@@ -108,4 +114,14 @@ export async function flakyLaterScripts(context) {
       return release;
     },
   };
+}
+
+/** A host whose every answer to the later script `name` fails, until `restore()`. */
+export async function failingScript(context, name) {
+  let failing = true;
+  await context.route(
+    (url) => isLaterScript(url.href) && scriptName(url.href) === name,
+    (route) => (failing ? route.abort('connectionreset') : route.fallback()),
+  );
+  return { restore: () => (failing = false) };
 }

@@ -1,16 +1,37 @@
+import { showConnectionLine } from './connectionLine';
+import type { fetchScreen as onAndroid } from './laterScreens';
 import { onDemand } from './onDemand';
 
 // The first screen needs none of these: each is a script of its own, which the page fetches once
 // the first page is up and the browser is idle, or when it is first pushed if that comes first.
-export const Screen2 = onDemand(() =>
-  import('../Screens/Screen2/Screen2').then(({ Screen2: screen }) => screen),
-);
-export const Screen3 = onDemand(() =>
-  import('../Screens/Screen3/Screen3').then(({ Screen3: screen }) => screen),
-);
-export const Screen4 = onDemand(() =>
-  import('../Screens/Screen4/Screen4').then(({ Screen4: screen }) => screen),
-);
-export const Screen5 = onDemand(() =>
-  import('../Screens/Screen5/Screen5').then(({ Screen5: screen }) => screen),
-);
+// Nothing stands in for a screen whose script does not come: the person cannot go on without it.
+const later = {
+  Screen2: onDemand(
+    () => import('../Screens/Screen2/Screen2').then(({ Screen2: screen }) => screen),
+    { neededToGoOn: true },
+  ),
+  Screen3: onDemand(
+    () => import('../Screens/Screen3/Screen3').then(({ Screen3: screen }) => screen),
+    { neededToGoOn: true },
+  ),
+  Screen4: onDemand(
+    () => import('../Screens/Screen4/Screen4').then(({ Screen4: screen }) => screen),
+    { neededToGoOn: true },
+  ),
+  Screen5: onDemand(
+    () => import('../Screens/Screen5/Screen5').then(({ Screen5: screen }) => screen),
+    { neededToGoOn: true },
+  ),
+};
+
+export const { Screen2, Screen3, Screen4, Screen5 } = later;
+
+/** A push waits for its screen's code; when it does not come, the line says so. */
+export const fetchScreen: typeof onAndroid = (screen) => {
+  const code = screen === 'Screen1' ? null : later[screen];
+  if (code === null || code.isLoaded()) return null;
+  return code.load().then((came) => {
+    if (!came) showConnectionLine();
+    return came;
+  });
+};

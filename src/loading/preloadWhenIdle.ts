@@ -1,4 +1,12 @@
-import { onDemandComponents } from './onDemand';
+import { OnDemandNoticeDialog } from './laterDialog.web';
+import { Screen2, Screen3, Screen4, Screen5 } from './laterScreens.web';
+import {
+  ControlPanel,
+  InterstitialOverlay,
+  PermissionOverlay,
+  ShareSheetOverlay,
+  VideoOverlay,
+} from './previewParts';
 
 /** Runs `task` when the browser is idle; where it cannot say so (Safari), a little later. */
 const whenIdle: (task: () => void) => void =
@@ -18,19 +26,41 @@ const loadCheckboxFont = () =>
     // A font that fails here is fetched again by the screen that draws it.
     .catch(() => {});
 
+type Step = { preload: () => Promise<void> };
+
 /**
- * Fetches and runs the code of every component that loads on demand, then the checkbox's icon
- * font, so that a first push, notice or overlay is drawn at once, as a later one is. One at a
- * time, each when the browser is idle: the page that is up stays responsive, and on a slow
- * network a load waits for the one before it rather than crowding the page's own requests. A load
- * that fails is left to the component's first draw, which asks again.
+ * What the idle preload fetches, in the order the chain needs it: Screen2, which the first push
+ * shows; the notice dialog, for its first refusal; the overlays, which its builds and the steps'
+ * tasks open (an interstitial on every later screen, the share sheet, the videos; the question
+ * about notifications comes at the start if at all); then the later screens in their order.
  */
-export function preloadWhenIdle(): void {
+const CHAIN_ORDER: readonly Step[] = [
+  Screen2,
+  OnDemandNoticeDialog,
+  InterstitialOverlay,
+  ShareSheetOverlay,
+  VideoOverlay,
+  PermissionOverlay,
+  Screen3,
+  Screen4,
+  Screen5,
+  { preload: loadCheckboxFont },
+];
+
+/**
+ * Fetches and runs the code of what the chain will show (`CHAIN_ORDER`), so that a first
+ * push, notice or overlay is drawn at once, as a later one is; then the panel, only where it is
+ * drawn (`panelDrawn`, asked at its turn): on a narrow window nobody may ever open it. One at a
+ * time, each when the browser is idle: the page that is up stays responsive, and on a slow network
+ * a load waits for the one before it rather than crowding the page's own requests. A load that
+ * fails is left to the first use, which asks again.
+ */
+export function preloadWhenIdle({ panelDrawn }: { panelDrawn: () => boolean }): void {
   if (started) return;
   started = true;
-  const queue: { preload: () => Promise<void> }[] = [
-    ...onDemandComponents(),
-    { preload: loadCheckboxFont },
+  const queue: Step[] = [
+    ...CHAIN_ORDER,
+    { preload: () => (panelDrawn() ? ControlPanel.preload() : Promise.resolve()) },
   ];
   const next = () => {
     const step = queue.shift();
