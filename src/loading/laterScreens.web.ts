@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { showConnectionLine } from './connectionLine';
 import type { fetchScreen as onAndroid } from './laterScreens';
 import { onDemand } from './onDemand';
@@ -5,23 +7,14 @@ import { onDemand } from './onDemand';
 // The first screen needs none of these: each is a script of its own, which the page fetches once
 // the first page is up and the browser is idle, or when it is first pushed if that comes first.
 // Nothing stands in for a screen whose script does not come: the person cannot go on without it.
+const laterScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  onDemand(load, { neededToGoOn: true });
+
 const later = {
-  Screen2: onDemand(
-    () => import('../Screens/Screen2/Screen2').then(({ Screen2: screen }) => screen),
-    { neededToGoOn: true },
-  ),
-  Screen3: onDemand(
-    () => import('../Screens/Screen3/Screen3').then(({ Screen3: screen }) => screen),
-    { neededToGoOn: true },
-  ),
-  Screen4: onDemand(
-    () => import('../Screens/Screen4/Screen4').then(({ Screen4: screen }) => screen),
-    { neededToGoOn: true },
-  ),
-  Screen5: onDemand(
-    () => import('../Screens/Screen5/Screen5').then(({ Screen5: screen }) => screen),
-    { neededToGoOn: true },
-  ),
+  Screen2: laterScreen(() => import('../Screens/Screen2/Screen2').then((code) => code.Screen2)),
+  Screen3: laterScreen(() => import('../Screens/Screen3/Screen3').then((code) => code.Screen3)),
+  Screen4: laterScreen(() => import('../Screens/Screen4/Screen4').then((code) => code.Screen4)),
+  Screen5: laterScreen(() => import('../Screens/Screen5/Screen5').then((code) => code.Screen5)),
 };
 
 export const { Screen2, Screen3, Screen4, Screen5 } = later;
