@@ -89,8 +89,11 @@ export function onDemand<P extends object>(
     if (self.waited && neededToGoOn) await scriptLoad.afterFailedLoad().catch(() => {});
     if (typeof error === 'object' && error !== null) loadFailures.add(error);
     // A draw's failure stands until the loads are retried; any other leaves the next to ask afresh.
-    if (self.drawn) forgetFailures.add(() => current === self && (current = null));
-    else if (current === self) current = null;
+    const forget = () => {
+      if (current === self) current = null;
+    };
+    if (self.drawn) forgetFailures.add(forget);
+    else forget();
     throw error;
   };
 
