@@ -15,14 +15,15 @@ const startScripts = Array.from(
 
 /** The page as its host serves it now, or null if the host cannot be reached in time. */
 async function servedPage(): Promise<string | null> {
+  const late = new AbortController();
+  const giveUp = setTimeout(() => late.abort(), PAGE_FETCH_MS);
   try {
-    const response = await fetch(location.href, {
-      cache: 'no-store',
-      signal: AbortSignal.timeout(PAGE_FETCH_MS),
-    });
+    const response = await fetch(location.href, { cache: 'no-store', signal: late.signal });
     return response.ok ? await response.text() : null;
   } catch {
     return null;
+  } finally {
+    clearTimeout(giveUp);
   }
 }
 
