@@ -4,9 +4,10 @@ const path = require('node:path');
 const PLATFORM = path.join(__dirname, 'src', 'platform');
 
 /**
- * These stay their Android twins, since their web twins need a browser's document and the browser
- * tests check them: the phone around the app (the Android twin draws the app alone), and what a
- * failed load of a later script means (the web twin reads the page's own scripts and address).
+ * In the app's tests these stay their Android twins, since their web twins need a browser's
+ * document: the phone around the app (the Android twin draws the app alone), checked by the
+ * browser tests, and what a failed load of a later script means (the web twin reads the page's own
+ * scripts and address), checked in a DOM of its own (`index.web.dom.test.ts`).
  */
 const BROWSER_ONLY = new Set(['phone', 'scriptLoad']);
 
