@@ -5,6 +5,7 @@ import type { BannerAdProps, BannerEvent } from '../platform/ads';
 import { BANNER_HEIGHT, BANNER_WIDTH, UNLOADED_BANNER_HEIGHT } from '../platform/ads/bannerSize';
 import { AD_NETWORK_MS, fills, NO_FILL } from './simulatedAds';
 import { record } from './simulator';
+import { phoneFont } from '../ui/phoneFont';
 
 /** The simulated phone's test banner: it loads after a while, or fails when banners have no fill. */
 export function SimulatedBanner({ placement, onEvent, testID }: BannerAdProps) {
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   badge: {
+    ...phoneFont,
     marginRight: 8,
     paddingHorizontal: 4,
     backgroundColor: '#ffb300',
@@ -70,5 +72,5 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '700',
   },
-  text: { flex: 1, color: '#37474f', fontSize: 14 },
+  text: { ...phoneFont, flex: 1, color: '#37474f', fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { NavBarIcon } from './NavBarIcon';
 import { simulator } from './simulator';
 import { TOUCH_TARGET } from './touchTarget';
+import { phoneFont } from '../ui/phoneFont';
 
 /** The phone's own back button, as Android's navigation bar has it. */
 export function SystemBackControl({ color }: { color: string }) {
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: TOUCH_TARGET / 2,
   },
-  label: { fontSize: 14, fontWeight: '600' },
+  label: { ...phoneFont, fontSize: 14, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Overlay } from '../overlays';
 import { FullScreenAd } from './FullScreenAd';
+import { phoneFont } from '../../ui/phoneFont';
 
 /** Whole seconds left of a video that started `elapsedMs` ago. */
 function secondsLeft(lengthMs: number, elapsedMs: number): number {
@@ -36,5 +37,5 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
 }
 
 const styles = StyleSheet.create({
-  countdown: { marginTop: 24, color: '#b0bec5', fontSize: 18 },
+  countdown: { ...phoneFont, marginTop: 24, color: '#b0bec5', fontSize: 18 },
 });

@@ -10,6 +10,7 @@ import { OpenerSection } from './OpenerSection';
 import { panelColors } from './panelLook';
 import { PushSection } from './PushSection';
 import { StartUpSection } from './StartUpSection';
+import { phoneFont } from '../../ui/phoneFont';
 
 /**
  * The tester's controls over `globalThis.simulator`. Drawn over the app (a narrow window), it has
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: panelColors.line,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: panelColors.text },
+  title: { ...phoneFont, flex: 1, fontSize: 16, fontWeight: '700', color: panelColors.text },
   close: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,

@@ -6,6 +6,7 @@ import { useSimEvents } from './liveConfig';
 import { PanelButton } from './PanelButton';
 import { panelColors } from './panelLook';
 import { PanelSection } from './PanelSection';
+import { phoneFont } from '../../ui/phoneFont';
 
 /** Enough to follow a walk through the chain; older events stay in `simulator.events`. */
 const SHOWN_EVENTS = 200;
@@ -48,7 +49,7 @@ export function EventsSection() {
 
 const styles = StyleSheet.create({
   list: { gap: 2 },
-  empty: { fontSize: 12, color: panelColors.muted },
+  empty: { ...phoneFont, fontSize: 12, color: panelColors.muted },
   event: { fontSize: 12, fontFamily: 'monospace', color: panelColors.text },
   number: { color: panelColors.muted },
   type: { fontWeight: '700' },

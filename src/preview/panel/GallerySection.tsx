@@ -15,6 +15,7 @@ import { PanelButton } from './PanelButton';
 import { PanelField } from './PanelField';
 import { panelColors } from './panelLook';
 import { PanelSection } from './PanelSection';
+import { phoneFont } from '../../ui/phoneFont';
 
 const SOURCES = [
   { value: 'sample', label: 'sample skins' },
@@ -108,6 +109,6 @@ function documentCount(count: number): string {
 }
 
 const styles = StyleSheet.create({
-  count: { fontSize: 13, color: panelColors.text },
-  problem: { fontSize: 13, color: panelColors.failure },
+  count: { ...phoneFont, fontSize: 13, color: panelColors.text },
+  problem: { ...phoneFont, fontSize: 13, color: panelColors.failure },
 });

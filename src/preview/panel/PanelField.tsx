@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { panelColors } from './panelLook';
+import { phoneFont } from '../../ui/phoneFont';
 
 type PanelFieldProps = {
   label: string;
@@ -40,7 +41,7 @@ export function PanelField({
 
 const styles = StyleSheet.create({
   field: { gap: 4 },
-  label: { fontSize: 12, color: panelColors.muted },
+  label: { ...phoneFont, fontSize: 12, color: panelColors.muted },
   input: {
     paddingVertical: 4,
     paddingHorizontal: 8,

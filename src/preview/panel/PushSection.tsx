@@ -8,6 +8,7 @@ import { PanelButton } from './PanelButton';
 import { PanelField } from './PanelField';
 import { panelColors } from './panelLook';
 import { PanelSection } from './PanelSection';
+import { phoneFont } from '../../ui/phoneFont';
 
 type MessageForm = 'url' | 'json';
 type Outcome = { tone: 'pending' | 'completed' | 'failed'; text: string };
@@ -103,7 +104,7 @@ export function PushSection() {
 }
 
 const styles = StyleSheet.create({
-  outcome: { fontSize: 13 },
+  outcome: { ...phoneFont, fontSize: 13 },
   pending: { color: panelColors.muted },
   completed: { color: panelColors.success },
   failed: { color: panelColors.failure },
