@@ -8,12 +8,20 @@ const VECTOR_ICON_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-i
 /**
  * The phone's text fonts: Android's sans-serif is Roboto, a variable font whose weights the app
  * uses from 400 to 700, and it falls back to Noto Naskh Arabic, in a regular and a bold file, for
- * Arabic. `draws` names the share of the app's characters that each one carries.
+ * Arabic. `draws` names the share of the app's characters that each one carries. Roboto Mono is
+ * the panel's fixed-width font, which no phone draws: it is the preview's own, so that the panel's
+ * JSON looks the same on every machine.
  */
 export const TEXT_FONTS = [
   {
     file: 'roboto.woff2',
     source: '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2',
+    draws: 'roboto',
+    variationAxes: { wght: { min: 400, max: 700 } },
+  },
+  {
+    file: 'roboto-mono.woff2',
+    source: '@fontsource-variable/roboto-mono/files/roboto-mono-latin-wght-normal.woff2',
     draws: 'roboto',
     variationAxes: { wght: { min: 400, max: 700 } },
   },
@@ -49,6 +57,7 @@ export const ICON_FONTS = [
  */
 export const LICENCES = [
   { file: 'Roboto-OFL.txt', source: '@fontsource-variable/roboto/LICENSE' },
+  { file: 'RobotoMono-OFL.txt', source: '@fontsource-variable/roboto-mono/LICENSE' },
   { file: 'NotoNaskhArabic-OFL.txt', source: '@fontsource/noto-naskh-arabic/LICENSE' },
   {
     file: 'icons-Apache-2.0.txt',

@@ -52,5 +52,8 @@ for (const job of jobs) {
 }
 for (const { file, source, heading } of LICENCES) {
   const text = await readFile(packageFile(source), 'utf8');
-  await writeFile(path.join(FONTS_DIR, file), heading === undefined ? text : `${heading}\n\n${text}`);
+  await writeFile(
+    path.join(FONTS_DIR, file),
+    heading === undefined ? text : `${heading}\n\n${text}`,
+  );
 }

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerAdProps, BannerEvent } from '../platform/ads';
 import { BANNER_HEIGHT, BANNER_WIDTH, UNLOADED_BANNER_HEIGHT } from '../platform/ads/bannerSize';
+import { phoneFont } from '../ui/phoneFont';
 import { AD_NETWORK_MS, fills, NO_FILL } from './simulatedAds';
 import { record } from './simulator';
-import { phoneFont } from '../ui/phoneFont';
 
 /** The simulated phone's test banner: it loads after a while, or fails when banners have no fill. */
 export function SimulatedBanner({ placement, onEvent, testID }: BannerAdProps) {

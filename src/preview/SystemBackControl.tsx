@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../ui/phoneFont';
 import { NavBarIcon } from './NavBarIcon';
 import { simulator } from './simulator';
 import { TOUCH_TARGET } from './touchTarget';
-import { phoneFont } from '../ui/phoneFont';
 
 /** The phone's own back button, as Android's navigation bar has it. */
 export function SystemBackControl({ color }: { color: string }) {

@@ -5,10 +5,10 @@ import type { CloudDocument } from '../../platform/cloud';
 import { leftToRightText } from '../../platform/textDirection';
 import { Gap } from '../../ui/Gap';
 import { leftToRight } from '../../ui/leftToRight';
+import { phoneFont } from '../../ui/phoneFont';
 import { inRows, rowPlace, rowWidth, TILE_GAP, tilesPerRow } from './galleryRows';
 import { GalleryTile } from './GalleryTile';
 import { tileOf, type Tile } from './tileOf';
-import { phoneFont } from '../../ui/phoneFont';
 
 type GalleryListProps = {
   documents: readonly CloudDocument[];

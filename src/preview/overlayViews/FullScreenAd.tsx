@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { CloseControl } from './CloseControl';
 import { ModalOverlay } from './ModalOverlay';
-import { phoneFont } from '../../ui/phoneFont';
 
 type FullScreenAdProps = {
   /** The overlay's test ID; its close control's is the same with "-close". */

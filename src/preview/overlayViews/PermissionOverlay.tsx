@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { expo } from '../../../app.json';
+import { phoneFont } from '../../ui/phoneFont';
 import type { Overlay } from '../overlays';
 import { TOUCH_TARGET } from '../touchTarget';
 import { ModalOverlay } from './ModalOverlay';
-import { phoneFont } from '../../ui/phoneFont';
 
 const QUESTION = `Allow ${expo.name} to send you notifications?`;
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import type { Overlay } from '../overlays';
 import { TOUCH_TARGET } from '../touchTarget';
 import { LeftToRightRun } from './LeftToRightRun';
 import { ModalOverlay } from './ModalOverlay';
-import { phoneFont } from '../../ui/phoneFont';
 
 /** A web address in the shared text, up to the next space. */
 const ADDRESS = /(https?:\/\/\S+)/;

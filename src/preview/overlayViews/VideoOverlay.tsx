@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import type { Overlay } from '../overlays';
 import { FullScreenAd } from './FullScreenAd';
-import { phoneFont } from '../../ui/phoneFont';
 
 /** Whole seconds left of a video that started `elapsedMs` ago. */
 function secondsLeft(lengthMs: number, elapsedMs: number): number {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { TOUCH_TARGET } from '../touchTarget';
 import { panelColors } from './panelLook';
-import { phoneFont } from '../../ui/phoneFont';
 
 type Choice<T extends string> = { value: T; label: string };
 

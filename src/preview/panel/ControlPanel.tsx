@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { phoneFont } from '../../ui/phoneFont';
 import { TOUCH_TARGET } from '../touchTarget';
 
 import { AdsSection } from './AdsSection';
@@ -10,7 +11,6 @@ import { OpenerSection } from './OpenerSection';
 import { panelColors } from './panelLook';
 import { PushSection } from './PushSection';
 import { StartUpSection } from './StartUpSection';
-import { phoneFont } from '../../ui/phoneFont';
 
 /**
  * The tester's controls over `globalThis.simulator`. Drawn over the app (a narrow window), it has

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { sampleGallery } from '../sampleGallery';
 import { ChoiceRow } from './ChoiceRow';
 import {
@@ -15,7 +16,6 @@ import { PanelButton } from './PanelButton';
 import { PanelField } from './PanelField';
 import { panelColors } from './panelLook';
 import { PanelSection } from './PanelSection';
-import { phoneFont } from '../../ui/phoneFont';
 
 const SOURCES = [
   { value: 'sample', label: 'sample skins' },

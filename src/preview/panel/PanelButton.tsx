@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { panelColors } from './panelLook';
 import { phoneFont } from '../../ui/phoneFont';
+import { panelColors } from './panelLook';
 
 type PanelButtonProps = { label: string; onPress: () => void; testID: string; quiet?: boolean };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { panelColors } from './panelLook';
 import { phoneFont } from '../../ui/phoneFont';
+import { panelColors, panelMonospace } from './panelLook';
 
 type PanelFieldProps = {
   label: string;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: panelColors.line,
     fontSize: 13,
-    fontFamily: 'monospace',
+    ...panelMonospace,
     color: panelColors.text,
     backgroundColor: panelColors.card,
   },

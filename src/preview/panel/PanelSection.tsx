@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { panelColors } from './panelLook';
 import { phoneFont } from '../../ui/phoneFont';
+import { panelColors } from './panelLook';
 
 type PanelSectionProps = {
   title: string;

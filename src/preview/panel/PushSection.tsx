@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { simulator } from '../simulator';
 import type { PushKind } from '../simulatorTypes';
 import { ChoiceRow } from './ChoiceRow';
@@ -8,7 +9,6 @@ import { PanelButton } from './PanelButton';
 import { PanelField } from './PanelField';
 import { panelColors } from './panelLook';
 import { PanelSection } from './PanelSection';
-import { phoneFont } from '../../ui/phoneFont';
 
 type MessageForm = 'url' | 'json';
 type Outcome = { tone: 'pending' | 'completed' | 'failed'; text: string };
