@@ -168,3 +168,59 @@ for (const [what, reach, config] of [
     assert.deepEqual(await textsNamingOtherFonts(phone.page), []);
   });
 }
+
+/** The glyphs of the icons that the walk below meets, as src/ui/iconGlyphs.ts gives them. */
+const GIFT = String.fromCodePoint(0xe8f6);
+
+/** The drawn text of the icon inside `testID`: the element in the Material icon font. */
+function iconIn(phone, testID) {
+  return phone.page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] *`)].find(
+        (element) => getComputedStyle(element).fontFamily === 'material',
+      )?.textContent,
+    testID,
+  );
+}
+
+test('an icon whose font the lost network kept away raises no error, and draws once the network is back', async (t) => {
+  const phone = await preview.open(t, { window: PHONE_WINDOW, config: AUTO_CLOSING_ADS });
+  // The idle preload's last step, the checkbox's font: every later script is in by then.
+  await within(
+    phone.page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.endsWith('/fonts/material-community-icons.woff2')),
+      null,
+      { timeout: WAIT_MS },
+    ),
+    "The idle preload's fetch of the checkbox's font",
+  );
+  await phone.context.setOffline(true);
+
+  await phone.toScreen5();
+  await phone.tap('screen5-watch-1');
+  await phone.shows('sim-video-close');
+  await phone.tap('sim-video-close');
+  await phone.hides('sim-video');
+  assert.deepEqual(phone.errors, []);
+  assert.equal(await iconIn(phone, 'screen5-gift'), '');
+
+  await phone.context.setOffline(false);
+  await within(
+    phone.page.waitForFunction(
+      ([icon]) =>
+        [...document.querySelectorAll('[data-testid="screen5-gift"] *')].some(
+          (element) =>
+            getComputedStyle(element).fontFamily === 'material' && element.textContent === icon,
+        ),
+      [GIFT],
+      { timeout: WAIT_MS },
+    ),
+    "The gift button's icon drawing",
+  );
+  const texts = await usedFonts(phone.page);
+  assert.deepEqual(fontsOf(texts, GIFT), ['Material Icons']);
+  assert.deepEqual(phone.errors, []);
+});
