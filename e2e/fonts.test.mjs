@@ -125,6 +125,32 @@ test('the first screen and the panel are drawn in Roboto and Noto Naskh Arabic, 
   assert.deepEqual(fontsOf(texts, 'Back'), ['Roboto']);
 });
 
+/**
+ * The height of a line of React Native's text on Android (0.88: the font's padding kept, fallback
+ * fonts' spacing used), in ems: from Roboto's highest point to its lowest (2163 and 555 of 2048),
+ * and, in a line with Arabic, Noto Naskh Arabic's ascent and descent (1069 and 634 of 1000), which
+ * reach further.
+ */
+const LINE_EMS = { latin: (2163 + 555) / 2048, arabic: (1069 + 634) / 1000 };
+
+for (const [what, testID, text, line] of [
+  ["Screen1's button label, in Arabic,", 'screen1-continue', 'متابعة', LINE_EMS.arabic],
+  ["the banner's text, in Latin,", 'screen1-banner', 'Audience Network banner', LINE_EMS.latin],
+]) {
+  test(`${what} is one line as high as Android draws it`, async (t) => {
+    const phone = await preview.open(t, { window: PHONE_WINDOW });
+    const label = phone.byId(testID).getByText(text, { exact: true });
+    await label.waitFor();
+    await fontsSettle(phone.page);
+    const { height, fontSize } = await label.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      fontSize: parseFloat(getComputedStyle(element).fontSize),
+    }));
+    // Android rounds the line's edges out to whole pixels; a browser may keep the fraction.
+    assert.ok(Math.abs(height - line * fontSize) <= 1, `${text} is ${height} high at ${fontSize}`);
+  });
+}
+
 for (const [what, reach, config] of [
   [
     'an interstitial',
