@@ -51,3 +51,15 @@ export async function appCharacters() {
   }
   return [...characters].sort((a, b) => a - b);
 }
+
+/**
+ * The app's characters by the font that draws them (`draws` in fontFiles.mjs): the Arabic, and
+ * the rest, which Roboto draws before any fallback is asked.
+ */
+export async function charactersByFont() {
+  const characters = await appCharacters();
+  return {
+    roboto: characters.filter((codePoint) => !isArabic(codePoint)),
+    naskh: characters.filter(isArabic),
+  };
+}

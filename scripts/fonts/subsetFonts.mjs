@@ -9,20 +9,11 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { importAppSource } from '../../e2e/support/appSource.mjs';
-import { appCharacters, isArabic } from './appCharacters.mjs';
+import { charactersByFont } from './appCharacters.mjs';
 import { FONTS_DIR, ICON_FONTS, LICENCES, TEXT_FONTS } from './fontFiles.mjs';
 
 const require = createRequire(import.meta.url);
 const packageFile = (name) => require.resolve(name);
-
-/** The app's Arabic, and the rest, which Roboto draws before any fallback is asked. */
-async function charactersByFont() {
-  const characters = await appCharacters();
-  return {
-    roboto: characters.filter((codePoint) => !isArabic(codePoint)),
-    naskh: characters.filter(isArabic),
-  };
-}
 
 async function writeSubset({ file, source, codePoints, variationAxes }) {
   const font = await readFile(packageFile(source));

@@ -7,7 +7,7 @@ import fontverter from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 
 import { importAppSource } from '../../e2e/support/appSource.mjs';
-import { appCharacters, isArabic } from './appCharacters.mjs';
+import { appCharacters, charactersByFont, isArabic } from './appCharacters.mjs';
 import { FONTS_DIR, ICON_FONTS, LICENCES, TEXT_FONTS } from './fontFiles.mjs';
 
 /** The committed font `file` of public/fonts/, as HarfBuzz reads it. */
@@ -25,11 +25,7 @@ function missing(face, wanted) {
 }
 
 test('each text font carries every character of its share of the app, the preview and its panel', async () => {
-  const characters = await appCharacters();
-  const shares = {
-    roboto: characters.filter((codePoint) => !isArabic(codePoint)),
-    naskh: characters.filter(isArabic),
-  };
+  const shares = await charactersByFont();
   for (const { file, draws } of TEXT_FONTS) {
     assert.deepEqual(
       missing(await committedFace(file), shares[draws]),
