@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
+
+import { PNG } from 'pngjs';
 
 import { PHONE_WINDOW, Phone, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
@@ -169,4 +172,62 @@ test('the export carries a source map beside each script, and the start fetches 
     performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.map')),
   );
   assert.deepEqual(maps, []);
+});
+
+/** The share of `picture`'s pixels (a PNG) that are near white. */
+function whiteShare(picture) {
+  const { data, width, height } = PNG.sync.read(picture);
+  let white = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    if (data[at] > 200 && data[at + 1] > 200 && data[at + 2] > 200) white++;
+  }
+  return white / (width * height);
+}
+
+test('with the fonts held back, the first screen draws its texts at once, in a font of the machine meanwhile', async (t) => {
+  const opened = await preview.open(t);
+  const context = await opened.context.browser().newContext({ viewport: PHONE_WINDOW });
+  t.after(() => context.close());
+  // The fonts' requests stay unanswered until the test ends; so does the page's load event, which
+  // waits for what the page preloads.
+  await context.route('**/fonts/*.woff2', () => {});
+  const page = await context.newPage();
+  await page.goto(opened.url, { waitUntil: 'commit' });
+  const button = page.getByTestId('screen1-continue');
+  await button.waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate(() => document.fonts.status), 'loading');
+  // The button's white label on its red: a text left blank until its font arrives has none.
+  // (Playwright's own screenshots wait for the fonts; the browser's do not.)
+  const { x, y, width, height } = await button.boundingBox();
+  const session = await context.newCDPSession(page);
+  const { data } = await session.send('Page.captureScreenshot', {
+    format: 'png',
+    clip: { x, y, width, height, scale: 1 },
+  });
+  const share = whiteShare(Buffer.from(data, 'base64'));
+  assert.ok(share > 0.01, `the label covers ${share} of the button`);
+});
+
+test('every font the page fetches is a small file of its own, none of the full icon fonts', async (t) => {
+  const phone = await preview.open(t, { window: PHONE_WINDOW });
+  // The idle preload's last step fetches the checkbox's font, whichever file holds it.
+  await phone.page
+    .waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /material-?community/i.test(entry.name)),
+    )
+    .catch((error) => {
+      throw new Error("The idle preload did not fetch the checkbox's font", { cause: error });
+    });
+  const fonts = await phone.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.name))
+      .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize })),
+  );
+  assert.deepEqual(
+    fonts.filter(({ path, bytes }) => !path.includes('/fonts/') || bytes > 16 * 1024),
+    [],
+  );
 });

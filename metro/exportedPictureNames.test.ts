@@ -14,10 +14,15 @@ const { servedAddressOf } = jest.requireActual<{ servedAddressOf: (url: string) 
 
 const root = join(__dirname, '..');
 
-/** Every address that index.html preloads, as the development server's page (at "/") asks for it. */
+/**
+ * Every picture that index.html preloads, as the development server's page (at "/") asks for it.
+ * (The fonts it preloads lie in public/, which the server hands out as they are.)
+ */
 function preloadedAddresses(): string[] {
   const page = readFileSync(join(root, 'public/index.html'), 'utf8');
-  const links = page.match(/<link\b[^>]*rel="preload"[^>]*>/g) ?? [];
+  const links = (page.match(/<link\b[^>]*rel="preload"[^>]*>/g) ?? []).filter((link) =>
+    link.includes('as="image"'),
+  );
   return links.flatMap((link) => {
     const href = link.match(/\bhref="([^"]+)"/)?.[1];
     const srcset = link.match(/\bimagesrcset="([^"]+)"/)?.[1] ?? '';

@@ -46,14 +46,28 @@ async function icon(browser, gift) {
   await written('icon-512.png', wrote, { width: 512, height: 512, colours: 'RGBA' });
 }
 
-/** The feature graphic: the gift box and the app's name, well clear of the edges. */
+/**
+ * The feature graphic: the gift box and the app's name, well clear of the edges. The name is drawn
+ * in the phone's bold Arabic, the preview's own font, so that the graphic is the same on every
+ * machine whatever fonts it has.
+ */
 async function featureGraphic(browser, gift) {
+  const naskhBold = await readFile(
+    path.join(repoRoot, 'public', 'fonts', 'noto-naskh-arabic-700.woff2'),
+  );
   const page = await browser.newPage({ viewport: { width: 1024, height: 500 } });
   await page.setContent(`<!doctype html>
 <html lang="ar" dir="rtl">
+  <style>
+    @font-face {
+      font-family: 'Noto Naskh Arabic';
+      src: url(data:font/woff2;base64,${naskhBold.toString('base64')}) format('woff2');
+      font-weight: 700;
+    }
+  </style>
   <body style="margin: 0; width: 1024px; height: 500px; background: ${colors.page};
                display: flex; align-items: center; justify-content: center; gap: 48px">
-    <div style="font: 700 150px sans-serif; color: ${colors.advance}">زيلفو</div>
+    <div style="font: 700 150px 'Noto Naskh Arabic'; color: ${colors.advance}">زيلفو</div>
     <div style="width: 380px; height: 380px">${gift.replace('<svg ', '<svg width="380" height="380" ')}</div>
   </body>
 </html>`);

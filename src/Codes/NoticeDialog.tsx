@@ -5,6 +5,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { useModalFocus } from '../platform/focus';
 import { leftToRightText } from '../platform/textDirection';
 import { leftToRight } from '../ui/leftToRight';
+import { phoneFont } from '../ui/phoneFont';
 
 type NoticeDialogProps = {
   /** The message to draw: the open notice's, or the last one while its dialog fades out. */
@@ -66,7 +67,7 @@ function NoticeDialogBody({ message, open, onHide, style }: NoticeDialogBodyProp
         <Button
           testID="notice-hide"
           accessibilityLabel="اخفاء"
-          labelStyle={leftToRight}
+          labelStyle={styles.hideLabel}
           onPress={onHide}
         >
           {leftToRightText('اخفاء')}
@@ -78,5 +79,6 @@ function NoticeDialogBody({ message, open, onHide, style }: NoticeDialogBodyProp
 
 const styles = StyleSheet.create({
   // The app runs left to right, so the end of the line is the right-hand edge.
-  message: { textAlign: 'right', ...leftToRight },
+  message: { ...phoneFont, textAlign: 'right', ...leftToRight },
+  hideLabel: { ...phoneFont, ...leftToRight },
 });

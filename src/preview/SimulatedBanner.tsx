@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerAdProps, BannerEvent } from '../platform/ads';
 import { BANNER_HEIGHT, BANNER_WIDTH, UNLOADED_BANNER_HEIGHT } from '../platform/ads/bannerSize';
+import { phoneFont } from '../ui/phoneFont';
 import { AD_NETWORK_MS, fills, NO_FILL } from './simulatedAds';
 import { record } from './simulator';
 
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   badge: {
+    ...phoneFont,
     marginRight: 8,
     paddingHorizontal: 4,
     backgroundColor: '#ffb300',
@@ -70,5 +72,5 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '700',
   },
-  text: { flex: 1, color: '#37474f', fontSize: 14 },
+  text: { ...phoneFont, flex: 1, color: '#37474f', fontSize: 14 },
 });

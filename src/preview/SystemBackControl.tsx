@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../ui/phoneFont';
 import { NavBarIcon } from './NavBarIcon';
 import { simulator } from './simulator';
 import { TOUCH_TARGET } from './touchTarget';
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: TOUCH_TARGET / 2,
   },
-  label: { fontSize: 14, fontWeight: '600' },
+  label: { ...phoneFont, fontSize: 14, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { leftToRightText } from '../platform/textDirection';
 import { CheckboxIcon } from './CheckboxIcon';
 import { leftToRight } from './leftToRight';
+import { phoneFont } from './phoneFont';
 
 type CheckRowProps = {
   label: string;
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  label: { fontSize: 19, ...leftToRight },
+  label: { ...phoneFont, fontSize: 19, ...leftToRight },
   box: { width: 36, height: 36, padding: 6, borderRadius: 18 },
 });

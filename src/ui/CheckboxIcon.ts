@@ -1,16 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/**
- * The two Material Design Icons glyphs of the checkbox, from that icon font. The full set's table
- * names some seven thousand glyphs, all of which would ship with the checkbox.
- */
-const GLYPHS = {
-  'checkbox-blank-outline': 0xf0131,
-  'checkbox-marked': 0xf0132,
-};
+import { CHECKBOX_GLYPHS } from './iconGlyphs';
+import type { IconSet } from './iconSet';
 
-export const CheckboxIcon = createIconSet(
-  GLYPHS,
+/** The checkbox's two Material Design Icons glyphs, from the full font. */
+export const CheckboxIcon: IconSet<keyof typeof CHECKBOX_GLYPHS> = createIconSet(
+  CHECKBOX_GLYPHS,
   // The full set's family name: the font is loaded once, whichever set asks for it first.
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),

@@ -1,17 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/**
- * The few Material icons that the app, the preview's overlays and its panel draw, from the Material
- * icon font. The full set's table names some two thousand glyphs, all of which would ship in every
- * bundle.
- */
-const GLYPHS = {
-  'card-giftcard': 0xe8f6,
-  close: 0xe5cd,
-};
+import { MATERIAL_GLYPHS } from './iconGlyphs';
+import type { IconSet } from './iconSet';
 
-export const MaterialIcon = createIconSet(
-  GLYPHS,
+/** The Material icons of the app, the preview's overlays and its panel, from the full font. */
+export const MaterialIcon: IconSet<keyof typeof MATERIAL_GLYPHS> = createIconSet(
+  MATERIAL_GLYPHS,
   // The full set's family name: the font is loaded once, whichever set asks for it first.
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),

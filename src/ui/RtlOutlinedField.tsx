@@ -4,6 +4,7 @@ import { HelperText, useTheme } from 'react-native-paper';
 
 import { useReduceMotion } from '../useReduceMotion';
 import { colors } from './colors';
+import { phoneFont } from './phoneFont';
 
 export type FieldState = {
   /** Runs the validator on the current text and shows its message, or removes the last one. */
@@ -121,12 +122,13 @@ function refusedBy(messageId: string | null): Refusal {
 const styles = StyleSheet.create({
   outline: { height: HEIGHT, borderRadius: 4, justifyContent: 'center' },
   input: {
+    ...phoneFont,
     height: '100%',
     paddingHorizontal: 16,
     fontSize: LABEL_SIZE,
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  label: { position: 'absolute', right: 12, paddingHorizontal: 4, lineHeight: 20 },
-  message: { textAlign: 'right', writingDirection: 'rtl' },
+  label: { ...phoneFont, position: 'absolute', right: 12, paddingHorizontal: 4, lineHeight: 20 },
+  message: { ...phoneFont, textAlign: 'right', writingDirection: 'rtl' },
 });

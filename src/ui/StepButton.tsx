@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { leftToRightText } from '../platform/textDirection';
 import { colors } from './colors';
 import { leftToRight } from './leftToRight';
+import { phoneFont } from './phoneFont';
 
 export type StepButtonProps = {
   label: string;
@@ -35,6 +36,7 @@ export function StepButton({
 }
 
 export const stepButtonLabel = {
+  ...phoneFont,
   color: colors.label,
   fontSize: 22,
   ...leftToRight,

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { leftToRightText } from '../platform/textDirection';
 import { leftToRight } from './leftToRight';
 import { pageStyle } from './pageStyle';
+import { phoneFont } from './phoneFont';
 
 type StepScreenProps = {
   instruction: string;
@@ -29,5 +30,11 @@ const styles = StyleSheet.create({
   page: pageStyle,
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   // The app runs left to right, so the end of the line is the right-hand edge.
-  instruction: { alignSelf: 'stretch', fontSize: 19, textAlign: 'right', ...leftToRight },
+  instruction: {
+    ...phoneFont,
+    alignSelf: 'stretch',
+    fontSize: 19,
+    textAlign: 'right',
+    ...leftToRight,
+  },
 });

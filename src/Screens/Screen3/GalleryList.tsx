@@ -5,6 +5,7 @@ import type { CloudDocument } from '../../platform/cloud';
 import { leftToRightText } from '../../platform/textDirection';
 import { Gap } from '../../ui/Gap';
 import { leftToRight } from '../../ui/leftToRight';
+import { phoneFont } from '../../ui/phoneFont';
 import { inRows, rowPlace, rowWidth, TILE_GAP, tilesPerRow } from './galleryRows';
 import { GalleryTile } from './GalleryTile';
 import { tileOf, type Tile } from './tileOf';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   header: { alignItems: 'center' },
   // The app runs left to right, so the end of the line is the right-hand edge.
-  title: { fontSize: 25, fontWeight: '700', textAlign: 'right', ...leftToRight },
+  title: { ...phoneFont, fontSize: 25, fontWeight: '700', textAlign: 'right', ...leftToRight },
   // Every row is as wide as a full one and centred, so a shorter last row starts at the block's
   // left edge.
   row: { alignSelf: 'center', flexDirection: 'row', columnGap: TILE_GAP },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { CloseControl } from './CloseControl';
 import { ModalOverlay } from './ModalOverlay';
 
@@ -41,11 +42,12 @@ const styles = StyleSheet.create({
   bleed: { position: 'absolute', top: -1, right: -1, bottom: -1, left: -1 },
   ad: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   badge: {
+    ...phoneFont,
     paddingHorizontal: 6,
     backgroundColor: '#ffb300',
     color: '#000000',
     fontSize: 13,
     fontWeight: '700',
   },
-  name: { marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
+  name: { ...phoneFont, marginTop: 16, color: '#ffffff', fontSize: 22, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { expo } from '../../../app.json';
+import { phoneFont } from '../../ui/phoneFont';
 import type { Overlay } from '../overlays';
 import { TOUCH_TARGET } from '../touchTarget';
 import { ModalOverlay } from './ModalOverlay';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: '#f3f6fc',
   },
-  question: { fontSize: 20, lineHeight: 28, color: '#1f1f1f', textAlign: 'center' },
+  question: { ...phoneFont, fontSize: 20, lineHeight: 28, color: '#1f1f1f', textAlign: 'center' },
   appName: { fontWeight: '700' },
   answers: { alignSelf: 'stretch', gap: 4 },
   answer: {
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: '#ffffff',
   },
-  answerLabel: { fontSize: 16, fontWeight: '600', color: ACCENT },
+  answerLabel: { ...phoneFont, fontSize: 16, fontWeight: '600', color: ACCENT },
 });

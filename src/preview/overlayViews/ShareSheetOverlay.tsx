@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import type { Overlay } from '../overlays';
 import { TOUCH_TARGET } from '../touchTarget';
 import { LeftToRightRun } from './LeftToRightRun';
@@ -57,8 +58,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     backgroundColor: '#ffffff',
   },
-  heading: { marginBottom: 8, fontSize: 18, fontWeight: '700', color: '#212121' },
-  text: { fontSize: 15, color: '#424242', writingDirection: 'rtl', textAlign: 'right' },
+  heading: { ...phoneFont, marginBottom: 8, fontSize: 18, fontWeight: '700', color: '#212121' },
+  text: {
+    ...phoneFont,
+    fontSize: 15,
+    color: '#424242',
+    writingDirection: 'rtl',
+    textAlign: 'right',
+  },
   close: {
     alignSelf: 'flex-end',
     justifyContent: 'center',
@@ -67,5 +74,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 16,
   },
-  closeLabel: { fontSize: 16, fontWeight: '700', color: '#1976d2' },
+  closeLabel: { ...phoneFont, fontSize: 16, fontWeight: '700', color: '#1976d2' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import type { Overlay } from '../overlays';
 import { FullScreenAd } from './FullScreenAd';
 
@@ -36,5 +37,5 @@ export function VideoOverlay({ overlay }: { overlay: Extract<Overlay, { kind: 'v
 }
 
 const styles = StyleSheet.create({
-  countdown: { marginTop: 24, color: '#b0bec5', fontSize: 18 },
+  countdown: { ...phoneFont, marginTop: 24, color: '#b0bec5', fontSize: 18 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { TOUCH_TARGET } from '../touchTarget';
 import { panelColors } from './panelLook';
 
@@ -49,7 +50,7 @@ export function ChoiceRow<T extends string>({
 
 const styles = StyleSheet.create({
   row: { gap: 4 },
-  label: { fontSize: 12, color: panelColors.muted },
+  label: { ...phoneFont, fontSize: 12, color: panelColors.muted },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   // A chip is small to the eye; the tap area around it is a finger's size.
   choice: {
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: panelColors.card,
   },
   choiceOn: { borderColor: panelColors.accent, backgroundColor: panelColors.accent },
-  choiceText: { fontSize: 13, color: panelColors.text },
+  choiceText: { ...phoneFont, fontSize: 13, color: panelColors.text },
   choiceTextOn: { color: panelColors.accentText },
 });

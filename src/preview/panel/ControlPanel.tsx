@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { phoneFont } from '../../ui/phoneFont';
 import { TOUCH_TARGET } from '../touchTarget';
 
 import { AdsSection } from './AdsSection';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: panelColors.line,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: panelColors.text },
+  title: { ...phoneFont, flex: 1, fontSize: 16, fontWeight: '700', color: panelColors.text },
   close: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { describeEvent } from './describeEvent';
 import { useSimEvents } from './liveConfig';
 import { PanelButton } from './PanelButton';
-import { panelColors } from './panelLook';
+import { panelColors, panelMonospace } from './panelLook';
 import { PanelSection } from './PanelSection';
 
 /** Enough to follow a walk through the chain; older events stay in `simulator.events`. */
@@ -48,8 +49,8 @@ export function EventsSection() {
 
 const styles = StyleSheet.create({
   list: { gap: 2 },
-  empty: { fontSize: 12, color: panelColors.muted },
-  event: { fontSize: 12, fontFamily: 'monospace', color: panelColors.text },
+  empty: { ...phoneFont, fontSize: 12, color: panelColors.muted },
+  event: { fontSize: 12, ...panelMonospace, color: panelColors.text },
   number: { color: panelColors.muted },
   type: { fontWeight: '700' },
 });

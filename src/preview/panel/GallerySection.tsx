@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { sampleGallery } from '../sampleGallery';
 import { ChoiceRow } from './ChoiceRow';
 import {
@@ -108,6 +109,6 @@ function documentCount(count: number): string {
 }
 
 const styles = StyleSheet.create({
-  count: { fontSize: 13, color: panelColors.text },
-  problem: { fontSize: 13, color: panelColors.failure },
+  count: { ...phoneFont, fontSize: 13, color: panelColors.text },
+  problem: { ...phoneFont, fontSize: 13, color: panelColors.failure },
 });

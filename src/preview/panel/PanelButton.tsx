@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { panelColors } from './panelLook';
 
 type PanelButtonProps = { label: string; onPress: () => void; testID: string; quiet?: boolean };
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
     backgroundColor: panelColors.accent,
   },
   quiet: { backgroundColor: 'transparent', borderWidth: 1, borderColor: panelColors.line },
-  label: { fontSize: 13, fontWeight: '600', color: panelColors.accentText },
+  label: { ...phoneFont, fontSize: 13, fontWeight: '600', color: panelColors.accentText },
   quietLabel: { color: panelColors.text },
 });

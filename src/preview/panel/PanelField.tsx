@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { panelColors } from './panelLook';
+import { phoneFont } from '../../ui/phoneFont';
+import { panelColors, panelMonospace } from './panelLook';
 
 type PanelFieldProps = {
   label: string;
@@ -40,7 +41,7 @@ export function PanelField({
 
 const styles = StyleSheet.create({
   field: { gap: 4 },
-  label: { fontSize: 12, color: panelColors.muted },
+  label: { ...phoneFont, fontSize: 12, color: panelColors.muted },
   input: {
     paddingVertical: 4,
     paddingHorizontal: 8,
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: panelColors.line,
     fontSize: 13,
-    fontFamily: 'monospace',
+    ...panelMonospace,
     color: panelColors.text,
     backgroundColor: panelColors.card,
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { panelColors } from './panelLook';
 
 type PanelSectionProps = {
@@ -29,6 +30,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: panelColors.line,
   },
-  title: { fontSize: 13, fontWeight: '700', letterSpacing: 0.5, color: panelColors.text },
-  note: { fontSize: 12, color: panelColors.muted },
+  title: {
+    ...phoneFont,
+    fontSize: 13,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    color: panelColors.text,
+  },
+  note: { ...phoneFont, fontSize: 12, color: panelColors.muted },
 });

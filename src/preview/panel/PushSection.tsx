@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { phoneFont } from '../../ui/phoneFont';
 import { simulator } from '../simulator';
 import type { PushKind } from '../simulatorTypes';
 import { ChoiceRow } from './ChoiceRow';
@@ -103,7 +104,7 @@ export function PushSection() {
 }
 
 const styles = StyleSheet.create({
-  outcome: { fontSize: 13 },
+  outcome: { ...phoneFont, fontSize: 13 },
   pending: { color: panelColors.muted },
   completed: { color: panelColors.success },
   failed: { color: panelColors.failure },

@@ -10,3 +10,6 @@ export const panelColors = {
   failure: '#c62828',
   success: '#2e7d32',
 } as const;
+
+/** The panel's fixed-width texts (JSON, the events): the preview's own font, whatever the machine has. */
+export const panelMonospace = { fontFamily: '"Roboto Mono", monospace' } as const;
