@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageFocus } from './platform/focus';
 import { AdvanceButton } from './ui/AdvanceButton';
 import { pageStyle } from './ui/pageStyle';
+import { phoneFont } from './ui/phoneFont';
 
 /** The error page: what the app shows instead of a blank screen after a fault it cannot mend. */
 export function StartAgainPage({ onStartAgain }: { onStartAgain: () => void }) {
@@ -26,5 +27,5 @@ export function StartAgainPage({ onStartAgain }: { onStartAgain: () => void }) {
 const styles = StyleSheet.create({
   page: pageStyle,
   content: { flex: 1, justifyContent: 'center', padding: 10, outlineWidth: 0 },
-  message: { fontSize: 22, textAlign: 'center' },
+  message: { ...phoneFont, fontSize: 22, textAlign: 'center' },
 });

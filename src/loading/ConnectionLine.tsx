@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { leftToRightText } from '../platform/textDirection';
 import { leftToRight } from '../ui/leftToRight';
+import { phoneFont } from '../ui/phoneFont';
 import { currentConnectionLine, subscribeToConnectionLine } from './connectionLine';
 
 /**
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#323232',
     color: '#FFFFFF',
+    ...phoneFont,
     fontSize: 16,
     textAlign: 'center',
     ...leftToRight,

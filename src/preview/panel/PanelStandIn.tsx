@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { panelColors } from './panelLook';
+import { phoneFont } from '../../ui/phoneFont';
 
 type PanelStandInProps = {
   /** How a screen reader hears the message: as the state of things, or as news. */
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: panelColors.card,
   },
-  text: { fontSize: 14, color: panelColors.muted, textAlign: 'center' },
+  text: { ...phoneFont, fontSize: 14, color: panelColors.muted, textAlign: 'center' },
 });
