@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test as nodeTest } from 'node:test';
 
 import { channelUrl, giftPageUrl, storeLink } from './appSettings.mjs';
+import { assertNear } from './boxes.mjs';
 import { EnginePhone } from './enginePhone.mjs';
 import { servedPreview } from './setUpPreview.mjs';
 
@@ -212,12 +213,13 @@ export function crossBrowserSet({ name, launchEngine }) {
         return [x, width];
       }),
     );
-    assert.deepEqual(
-      tiles.map(([x, width]) => [Math.round(x - screen.x), width]),
+    assertNear(
+      tiles.map(([x, width]) => [x - screen.x, width]),
       [
         [0, 175],
         [185, 175],
       ],
+      'the first two tiles [x, width]',
     );
   });
 
@@ -225,14 +227,17 @@ export function crossBrowserSet({ name, launchEngine }) {
     const phone = await open(t);
     await toGallery(phone);
     await phone.tap('sim-back');
-    // As soon as the gallery has begun to leave (Screen2 is the page on top again, the gallery
-    // still over it), where the checkbox stood before the gallery came: it is ticked, so the
-    // click clears it.
+    // As soon as the page below is drawn again, the gallery still over it on its way out: where
+    // the checkbox stood before the gallery came. It is ticked, so the click clears it. The page
+    // below is back on top a frame before it is drawn, so the wait is for the checkbox itself to
+    // be what a click at that point meets.
     await phone.until(
-      () =>
-        !document.querySelector('[data-testid="screen2-checkbox"]').closest('[aria-hidden="true"]'),
-      null,
-      'Screen2 to be on top',
+      ([x, y]) => {
+        const met = document.elementFromPoint(x, y)?.closest('[data-testid="screen2-checkbox"]');
+        return met != null && met.closest('[aria-hidden="true"], [inert]') === null;
+      },
+      CHECKBOX_MIDDLE,
+      "Screen2's checkbox, drawn and on top, under the point where it stood",
     );
     await phone.page.clickAt(...CHECKBOX_MIDDLE);
     await phone.until(
