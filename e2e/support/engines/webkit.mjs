@@ -15,6 +15,9 @@ const KEYS = {
   Shift: Key.SHIFT,
 };
 
+/** How long Xvfb and the WebDriver server may take to start, on a busy machine too. */
+const START_MS = 30_000;
+
 /** A display of its own for WebKitGTK's browser, which draws only into a window: Xvfb's. */
 async function startXvfb() {
   const xvfb = findExecutable({
@@ -32,11 +35,20 @@ async function startXvfb() {
       stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     },
   );
+  const late = setTimeout(
+    () => server.stdio[3].destroy(new Error(`Xvfb named no display within ${START_MS} ms`)),
+    START_MS,
+  );
   let written = '';
-  for await (const chunk of server.stdio[3]) {
-    written += chunk;
-    if (written.includes('\n')) break;
+  try {
+    for await (const chunk of server.stdio[3]) {
+      written += chunk;
+      if (written.includes('\n')) break;
+    }
+  } finally {
+    clearTimeout(late);
   }
+  if (!written.includes('\n')) throw new Error('Xvfb ended before it named its display');
   return { display: `:${written.trim()}`, stop: () => server.kill() };
 }
 
@@ -52,9 +64,13 @@ function freePort() {
 
 /** Waits until a WebDriver server answers on `port`. */
 async function answering(port, driver) {
+  const deadline = Date.now() + START_MS;
   for (;;) {
     if (driver.exitCode !== null)
       throw new Error(`WebKitWebDriver ended (exit ${driver.exitCode})`);
+    if (Date.now() > deadline) {
+      throw new Error(`WebKitWebDriver did not answer on port ${port} within ${START_MS} ms`);
+    }
     const up = await fetch(`http://127.0.0.1:${port}/status`).then(
       (response) => response.ok,
       () => false,
