@@ -1,10 +1,36 @@
-/** Whether the whole of `inner` lies in `outer`. */
+import assert from 'node:assert/strict';
+
+/**
+ * How far a box may stand from where the layout puts it, in CSS pixels. Engines place boxes on a
+ * grid of 1/64 px (Firefox's, 1/60) and so land a hair off where a box is centred, scaled or
+ * follows a line of text; half a pixel is more than any of that, and less than a person can see.
+ */
+export const LAYOUT_SLACK = 0.5;
+
+/** Whether the whole of `inner` lies in `outer`, give or take LAYOUT_SLACK at each edge. */
 export function inside(inner, outer) {
   return (
-    inner.x >= outer.x &&
-    inner.y >= outer.y &&
-    inner.x + inner.width <= outer.x + outer.width &&
-    inner.y + inner.height <= outer.y + outer.height
+    inner.x >= outer.x - LAYOUT_SLACK &&
+    inner.y >= outer.y - LAYOUT_SLACK &&
+    inner.x + inner.width <= outer.x + outer.width + LAYOUT_SLACK &&
+    inner.y + inner.height <= outer.y + outer.height + LAYOUT_SLACK
+  );
+}
+
+/** The numbers in `value` (a number, or a list or a box of them, at any depth), in order. */
+const numbersIn = (value) =>
+  typeof value === 'number' ? [value] : Object.values(value).flatMap(numbersIn);
+
+/**
+ * Checks that each number of `actual` (measured: a number, or a list or a box of them) is within
+ * `tolerance` of the one at its place in `expected`; the message names `what` and gives both.
+ */
+export function assertNear(actual, expected, what, tolerance = LAYOUT_SLACK) {
+  const [measured, wanted] = [actual, expected].map(numbersIn);
+  assert.equal(measured.length, wanted.length, `${what}: ${measured.join(', ')}`);
+  assert.ok(
+    measured.every((value, at) => Math.abs(value - wanted[at]) <= tolerance),
+    `${what} measures ${JSON.stringify(actual)}, not ${JSON.stringify(expected)} (± ${tolerance})`,
   );
 }
 
