@@ -17,6 +17,12 @@ const KEYS = {
 
 /** How long Xvfb and the WebDriver server may take to start, on a busy machine too. */
 const START_MS = 30_000;
+/** How long a new browser session may take to start: a second or two, on a busy machine too. */
+const SESSION_MS = 20_000;
+/** How many times a session is asked for before the page is given up: see `newSession`. */
+const SESSION_TRIES = 3;
+/** How much of the WebDriver server's last output a failure quotes. */
+const OUTPUT_KEPT = 2000;
 
 /** A display of its own for WebKitGTK's browser, which draws only into a window: Xvfb's. */
 async function startXvfb() {
@@ -80,6 +86,41 @@ async function answering(port, driver) {
   }
 }
 
+/** `promise`'s outcome, or `late` if it has not settled within `ms`. */
+function within(promise, ms, late) {
+  let timer;
+  const deadline = new Promise((resolve) => (timer = setTimeout(() => resolve(late), ms)));
+  return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * A new session of WebKitGTK's browser. The driver answers a new session once the browser has
+ * started; when the browser cannot start, it never answers. On a shared machine that happens now
+ * and then (the browser finds no display, "cannot open display", while other display servers
+ * start), and the next try starts it: so a session still missing after SESSION_MS is given up,
+ * quit should it come after all, and asked for again. `driverOutput()` is what the driver said.
+ */
+async function newSession(port, driverOutput) {
+  const LATE = Symbol('late');
+  for (let tries = 1; ; tries++) {
+    const building = new Builder()
+      .usingServer(`http://127.0.0.1:${port}`)
+      .withCapabilities({ browserName: 'MiniBrowser' })
+      .build();
+    const driver = await within(building, SESSION_MS, LATE);
+    if (driver !== LATE) return driver;
+    building.then(
+      (late) => late.quit(),
+      () => {},
+    );
+    if (tries === SESSION_TRIES) {
+      throw new Error(
+        `WebKitWebDriver started no browser in ${SESSION_TRIES} tries of ${SESSION_MS} ms; it said:\n${driverOutput()}`,
+      );
+    }
+  }
+}
+
 /**
  * WebKitGTK, Safari's engine, through Debian's WebKitWebDriver (W3C WebDriver, no BiDi) and
  * selenium-webdriver, drawing into Xvfb. Each page is a browser session of its own.
@@ -98,15 +139,17 @@ export async function launchEngine() {
   const port = await freePort();
   const server = spawn(webDriver, [`--port=${port}`], {
     env: { ...process.env, DISPLAY: xvfb.display },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // The driver's and its browsers' last words, for a failure to quote.
+  let output = '';
+  const keep = (chunk) => (output = (output + chunk).slice(-OUTPUT_KEPT));
+  server.stdout.on('data', keep);
+  server.stderr.on('data', keep);
   await answering(port, server);
   return {
     async open(url, window) {
-      const driver = await new Builder()
-        .usingServer(`http://127.0.0.1:${port}`)
-        .withCapabilities({ browserName: 'MiniBrowser' })
-        .build();
+      const driver = await newSession(port, () => output);
       // The window holds a toolbar above the page: grow it by that much, so that the page itself
       // is `window` large.
       await driver.manage().window().setRect(window);
