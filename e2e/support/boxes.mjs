@@ -38,19 +38,21 @@ export function assertNear(actual, expected, what, tolerance = LAYOUT_SLACK) {
  * Run in the page: settles once `target` (an element, or the selector of one) has kept its box
  * over `frames` painted frames in a row. Read right after a resize, a push or a pop, a box is
  * caught mid-way through the new layout or the page transition; it counts frames rather than
- * time, since a busy machine holds frames back. A box still moving, or never drawn, after 10 s
- * fails it, naming the target. (Everything it uses is written inside it: it runs in the page.)
+ * time, since a busy machine holds frames back. Answers null then; for a box still moving, or
+ * never drawn, after 10 s, it answers what it waited for in vain (a rejection would come out of
+ * WebKit's driver as "Could not parse script result"). Everything it uses is written inside it:
+ * it runs in the page.
  */
 export function boxSettles(target, frames = 3) {
   const waitMs = 10_000;
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     let last = '';
     let same = 0;
     let frame = 0;
     const name = typeof target === 'string' ? target : (target.dataset.testid ?? target.localName);
     const timer = setTimeout(() => {
       cancelAnimationFrame(frame);
-      reject(new Error(`Waited ${waitMs} ms in vain for the box of ${name} to stand still`));
+      resolve(`Waited ${waitMs} ms in vain for the box of ${name} to stand still`);
     }, waitMs);
     const look = () => {
       const element = typeof target === 'string' ? document.querySelector(target) : target;
@@ -63,14 +65,19 @@ export function boxSettles(target, frames = 3) {
         return;
       }
       clearTimeout(timer);
-      resolve();
+      resolve(null);
     };
     frame = requestAnimationFrame(look);
   });
 }
 
+/** Fails with what `boxSettles` waited for in vain, if it did. */
+export function settled(outcome) {
+  if (outcome !== null) assert.fail(outcome);
+}
+
 /** The box of `locator` once it has stopped moving (`boxSettles`). */
 export async function steadyBox(locator) {
-  await locator.evaluate(boxSettles);
+  settled(await locator.evaluate(boxSettles));
   return locator.boundingBox();
 }
