@@ -30,7 +30,7 @@ const listeners = createListenerSet();
 export const { subscribe, notify } = listeners;
 let deliver: PushDelivery = () => Promise.reject(new Error('No push handlers are registered yet'));
 
-/** The wrong value that each setting was last told of, so that a slip is told once, not at every read. */
+/** The wrong value each setting was last told of: a slip is told once, not at every change. */
 const told = new Map<string, unknown>();
 
 /** Tells the console of each setting that has newly gone wrong. */
@@ -45,7 +45,7 @@ function tell(problems: readonly SettingProblem[]): void {
   }
 }
 
-/** The settings that the phone goes by, what a slip holds left out (`settingsInForce`). */
+/** The settings that the phone goes by (`settingsInForce`), each new slip told on the console. */
 function inForceOf(given: SimulatorConfig): SimulatorConfig {
   const { inForce, problems } = settingsInForce(given);
   tell(problems);

@@ -7,7 +7,7 @@ export const VIDEO_ENDINGS = ['manual', 'complete', 'close-early'] as const;
 export const CLOUD_ANSWERS = ['online', 'error', 'never'] as const;
 export const OPENER_ANSWERS = ['web', 'none'] as const;
 export const PERMISSION_ANSWERS = ['granted', 'denied', 'ask'] as const;
-const AD_FORMATS = ['banner', 'interstitial', 'rewarded'] as const;
+export const AD_FORMATS = ['banner', 'interstitial', 'rewarded'] as const;
 
 /** What the simulated phone does when nobody configured it otherwise. */
 export function defaultConfig(): SimulatorConfig {
@@ -32,7 +32,7 @@ export type SettingProblem = { setting: string; value: unknown; message: string 
  */
 type Rule = { mustBe: string; fault: (value: unknown) => string | null; otherwise: string };
 
-/** How a value reads in a message: what kind of thing it is, and the value where it is short. */
+/** How a value reads in a message: what kind of thing it is, or the value itself if it is plain. */
 function described(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';

@@ -1,5 +1,6 @@
 import type { CloudDocument } from '../platform/cloud';
 import type {
+  AD_FORMATS,
   AD_INIT_ANSWERS,
   CLOUD_ANSWERS,
   INTERSTITIAL_ENDINGS,
@@ -32,7 +33,7 @@ export type SimulatorConfig = {
   notificationPermission?: (typeof PERMISSION_ANSWERS)[number];
 };
 
-export type AdFormat = 'banner' | 'interstitial' | 'rewarded';
+export type AdFormat = (typeof AD_FORMATS)[number];
 
 export type SimEvent =
   | { type: 'ad-init'; answer: boolean | 'error' }
