@@ -86,10 +86,13 @@ async function answering(port, driver) {
   }
 }
 
-/** `promise`'s outcome, or `late` if it has not settled within `ms`. */
-function within(promise, ms, late) {
+/** What `within` answers for a promise that has not settled in time. */
+const LATE = Symbol('late');
+
+/** `promise`'s outcome, or LATE if it has not settled within `ms`. */
+function within(promise, ms) {
   let timer;
-  const deadline = new Promise((resolve) => (timer = setTimeout(() => resolve(late), ms)));
+  const deadline = new Promise((resolve) => (timer = setTimeout(() => resolve(LATE), ms)));
   return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
 }
 
@@ -101,13 +104,12 @@ function within(promise, ms, late) {
  * quit should it come after all, and asked for again. `driverOutput()` is what the driver said.
  */
 async function newSession(port, driverOutput) {
-  const LATE = Symbol('late');
   for (let tries = 1; ; tries++) {
     const building = new Builder()
       .usingServer(`http://127.0.0.1:${port}`)
       .withCapabilities({ browserName: 'MiniBrowser' })
       .build();
-    const driver = await within(building, SESSION_MS, LATE);
+    const driver = await within(building, SESSION_MS);
     if (driver !== LATE) return driver;
     building.then(
       (late) => late.quit(),
@@ -158,7 +160,9 @@ export async function launchEngine() {
         .manage()
         .window()
         .setRect({ width: 2 * window.width - inner[0], height: 2 * window.height - inner[1] });
-      await driver.get(url);
+      if ((await within(driver.get(url), START_MS)) === LATE) {
+        throw new Error(`WebKit did not load ${url} within ${START_MS} ms`);
+      }
       return {
         evaluate: (script, arg) => driver.executeScript(`return (${script})(arguments[0]);`, arg),
         clickAt: (x, y) =>
