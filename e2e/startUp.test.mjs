@@ -36,7 +36,7 @@ test('when the ad network never answers, Screen1 appears only once the longest w
 });
 
 for (const window of [{ width: 360, height: 740 }, WIDE_WINDOW]) {
-  test(`on a ${window.width}×${window.height} window, a start fetches no font before Screen1`, async (t) => {
+  test(`on a ${window.width}×${window.height} window, a start fetches no font before Screen1 but the page's own small text fonts`, async (t) => {
     const phone = await preview.open(t, { window });
     await phone.page.addInitScript(noteWhenScreen1Appears);
     await phone.page.reload();
@@ -53,6 +53,13 @@ for (const window of [{ width: 360, height: 740 }, WIDE_WINDOW]) {
           .filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
       appearedAt,
     );
-    assert.deepEqual(fonts, []);
+    // Only the phone's text fonts, which the page preloads, and on a wide window the panel's
+    // fixed-width one: the icon fonts wait for the screens that draw them.
+    assert.deepEqual(
+      fonts.filter(
+        (path) => !/\/fonts\/(roboto|roboto-mono|noto-naskh-arabic-400)\.woff2$/.test(path),
+      ),
+      [],
+    );
   });
 }
