@@ -18,9 +18,12 @@ export function drawsNothing(codePoint) {
   return /\p{Default_Ignorable_Code_Point}/u.test(String.fromCodePoint(codePoint));
 }
 
-/** The Arabic script's characters, which Noto Naskh Arabic draws; Roboto draws the rest. */
+/**
+ * The characters of the Arabic script, and those it shares with others (the Arabic comma), which
+ * Noto Naskh Arabic draws; Roboto draws the rest.
+ */
 export function isArabic(codePoint) {
-  return /\p{Script=Arabic}/u.test(String.fromCodePoint(codePoint));
+  return /\p{Script_Extensions=Arabic}/u.test(String.fromCodePoint(codePoint));
 }
 
 async function sourceFiles(folder) {
