@@ -8,7 +8,7 @@ set -euo pipefail
 packages=(
   webkit2gtk-driver # WebKitGTK's WebDriver, for the cross-browser set
   xvfb              # the screen that WebKit draws into: it draws only into a window
-  fonts-noto-core   # Arabic for what the preview's own fonts do not draw: a typed character outside them
+  fonts-noto-core   # Arabic for what the preview's own fonts lack (a character typed)
   fonts-dejavu-core
   default-jdk-headless # java, for the ad module's plain Kotlin checks on the JVM
 )
