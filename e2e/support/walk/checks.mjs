@@ -71,6 +71,9 @@ export function noteDelivery(ledger, kind, message) {
 
 function pageProblems(look, { waitingForScript }) {
   if (look.blank) return ['the preview went blank: nothing is left in #root'];
+  if (look.overlaysUndrawn > 0 && !waitingForScript) {
+    return ['an overlay takes the screen and draws nothing, with no script on its way'];
+  }
   if (look.starting || look.errorPage) return [];
   const top = look.pages.filter((page) => page.shown).at(-1);
   if (top === undefined) return ['no page of the app is shown'];

@@ -138,6 +138,14 @@ export function phoneAtRest({ from, load, frames }) {
         return point === null ? [] : [{ testID, index, ...point }];
       }),
     );
+    // The phone draws each overlay in a slot of its own after the app's: an empty one is an
+    // overlay whose view is still on its way, and which takes the taps meanwhile.
+    const scope = phoneScreen?.querySelector('[data-modal-scope]');
+    const slots = Array.from(scope?.children ?? []);
+    const app = slots.findIndex((slot) => slot.querySelector('[lang="ar"]') !== null);
+    const overlaysUndrawn = slots
+      .slice(app + 1)
+      .filter((slot) => slot.childElementCount === 0).length;
     const screenBox = phoneScreen?.getBoundingClientRect();
     const panelLink = document.querySelector('[data-testid="panel-push-url"]');
     const panelKind = document.querySelector(
@@ -149,6 +157,7 @@ export function phoneAtRest({ from, load, frames }) {
       errorPage,
       pages,
       overlays,
+      overlaysUndrawn,
       notice,
       noticeClosable: notice && all(document, 'notice-hide').some((c) => tapPoint(c)),
       drawerOpen: panel?.getAttribute('role') === 'dialog' && isShown(panel),

@@ -128,21 +128,31 @@ export class WalkPhone {
     return this.phone.page;
   }
 
-  /** The phone at rest, looked at once the tabs opened meanwhile are put away. */
+  /**
+   * The phone at rest, looked at once the tabs opened meanwhile are put away. A page or an overlay
+   * whose script is on its way (not held by the host) is drawn as soon as the script has run: the
+   * look waits for it, up to REST_MS, before the checks may call it never drawn.
+   */
   async look() {
     const deadline = Date.now() + REST_MS;
     for (;;) {
       await within(Promise.all(this.tabJobs), ACTION_MS, () => 'a tab that the app opened loading');
+      let look;
       try {
         const args = { from: this.ledger.events.length, load: this.ledger.load, frames: 3 };
-        return await within(
+        look = await within(
           this.page.evaluate(phoneAtRest, args),
           Math.max(1, deadline - Date.now()),
           () => 'the phone coming to rest',
         );
       } catch (error) {
         if (!NAVIGATING.test(String(error?.message)) || Date.now() > deadline) throw error;
+        continue;
       }
+      const drawing =
+        look.overlaysUndrawn > 0 ||
+        (!look.errorPage && look.pages.filter((page) => page.shown).at(-1)?.screen === null);
+      if (!drawing || this.host.waiting() || Date.now() > deadline) return look;
     }
   }
 
@@ -204,12 +214,26 @@ export class WalkPhone {
     }
   }
 
-  /** Changes the live settings in place, as a test from outside the app does, and removes `removals`. */
-  changeConfig(changes, removals = []) {
+  /**
+   * Changes the live settings in place, as a test from outside the app does, and removes
+   * `removals`; on a page loaded again, once its simulated phone is there.
+   */
+  async changeConfig(changes, removals = []) {
+    for (const deadline = Date.now() + ACTION_MS; ;) {
+      try {
+        await this.page.waitForFunction(() => globalThis.simulator !== undefined, null, {
+          timeout: Math.max(1, deadline - Date.now()),
+        });
+        break;
+      } catch (error) {
+        if (!NAVIGATING.test(String(error?.message)) || Date.now() > deadline) {
+          throw new Broken(['the page did not bring up its simulated phone']);
+        }
+      }
+    }
     return this.inPage(
       ([given, gone]) => {
-        const config = globalThis.simulator?.config;
-        if (config === undefined) return;
+        const { config } = globalThis.simulator;
         Object.assign(config, given);
         for (const name of gone) delete config[name];
       },

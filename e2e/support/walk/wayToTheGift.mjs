@@ -35,8 +35,13 @@ export async function wayToTheGift(walk, say) {
   throw new Broken([`with the faults off, no way to the gift page within ${MOVES} moves`]);
 }
 
-/** Taps `testID` where a tap reaches it, scrolling it into sight first if it is out of it. */
-async function tapOn(walk, testID) {
+/**
+ * Taps `testID` where a tap reaches it, scrolling it into sight first if it is out of it. If
+ * something else has come over the page meanwhile (an ad, a dialog), the tap is left to a later
+ * move; if nothing has, and the control still takes no tap, that is a fault.
+ */
+async function tapOn(walk, testID, act = (point) => walk.tapAt(point)) {
+  const before = coverOf(walk.lastLook);
   let point = walk.pointOf(testID);
   if (point === null) {
     await walk.page
@@ -44,11 +49,27 @@ async function tapOn(walk, testID) {
       .last()
       .scrollIntoViewIfNeeded()
       .catch(() => {});
-    await walk.check();
+    const look = await walk.lookUntil(
+      (l) => walk.pointOf(testID) !== null || coverOf(l) !== before,
+      `a tap reaching ${testID}`,
+    );
+    if (coverOf(look) !== before) return;
     point = walk.pointOf(testID);
   }
-  if (point === null) throw new Broken([`${testID} takes no tap, with the faults off`]);
-  await walk.tapAt(point);
+  await act(point);
+}
+
+/** What stands on top of the phone: the page, and any overlay, dialog or drawer over it. */
+function coverOf(look) {
+  const top = look.pages.filter((page) => page.shown).at(-1);
+  return JSON.stringify([
+    top?.id,
+    look.errorPage,
+    look.overlays.length,
+    look.overlaysUndrawn,
+    look.notice,
+    look.drawerOpen,
+  ]);
 }
 
 /** The next move of a person on the way to the gift page, from `look`. */
