@@ -88,6 +88,7 @@ for (const result of broken) {
   for (const problem of result.broken) {
     // Addresses and numbers differ from walk to walk; the kind of problem does not.
     const kind = problem
+      .split('\n')[0]
       .replace(/https?:\/\/\S+/g, '<address>')
       .replace(/\d+/g, 'N')
       .slice(0, 160);
