@@ -14,6 +14,27 @@ const PAGE_IDS = {
   Screen5: [['screen5-gift', 'screen5-watch-1', 'screen5-watch-2', 'screen5-watch-3']],
 };
 
+/** The scripts of the phone's overlays' views. */
+const OVERLAY_SCRIPTS = [
+  'InterstitialOverlay',
+  'VideoOverlay',
+  'ShareSheetOverlay',
+  'PermissionOverlay',
+];
+
+/**
+ * The scripts that `look` shows something waiting for: the view of an overlay that draws nothing
+ * yet, the screen of a page on top that is not drawn yet (the nth page of the stack shows the nth
+ * screen of the chain).
+ */
+export function scriptsAwaited(look) {
+  const awaited = look.overlaysUndrawn > 0 ? [...OVERLAY_SCRIPTS] : [];
+  const top = look.pages.findLastIndex((page) => page.shown);
+  if (!look.errorPage && top >= 0 && look.pages[top].screen === null)
+    awaited.push(`Screen${top + 1}`);
+  return awaited;
+}
+
 /** Console errors that a failed request brings, the browser's own line and the app's report. */
 const FAILED_LOAD = [/^Failed to load resource\b/, /Loading module .* failed/];
 
@@ -89,7 +110,8 @@ function pageProblems(look, { waitingForScript }) {
 }
 
 function closeProblems(look) {
-  if (look.drawerOpen) return [];
+  // An overlay still on its way takes the taps until it is drawn: what it covers cannot be told.
+  if (look.drawerOpen || look.overlaysUndrawn > 0) return [];
   const top = look.overlays.at(-1);
   if (top !== undefined) {
     return top.closable ? [] : [`the ${top.kind} on top takes no tap on its close control`];
@@ -203,9 +225,10 @@ function errorProblems({ pageErrors, consoleErrors }, { failuresCaused, misshape
  * Checks one look at rest against what came before, and notes it in `ledger`. `seen` is what the
  * browser reported since the last look: `pageErrors` and `consoleErrors` (texts) and the
  * addresses of the `tabs` that opened. `walk` says what the walk had made of the phone:
- * `waitingForScript` (a script held on its way), `openerRefuses` (the opener set to refuse for the
- * whole step), `failuresCaused` (requests made to fail) and `misshapen` (the names of settings
- * given a value of the wrong shape). Answers the broken invariants, in words.
+ * `waitingForScript` (a script that the look awaits is held on its way), `openerRefuses` (the
+ * opener set to refuse for the whole step), `failuresCaused` (requests made to fail) and
+ * `misshapen` (the names of settings given a value of the wrong shape). Answers the broken
+ * invariants, in words.
  */
 export function checkLook(ledger, look, seen, walk) {
   if (look.load !== ledger.load) {

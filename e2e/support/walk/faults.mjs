@@ -139,7 +139,7 @@ const describeScripts = (name) => (name === '*' ? 'every later script' : name);
 export function faultStep(random, walk) {
   const { host } = walk;
   const reloadToo = (says, arm) => {
-    const reload = !host.offline && random.chance(0.6);
+    const reload = !host.offline && random.chance(0.4);
     return {
       says: reload ? `${says}, and the page is loaded again` : says,
       run: async () => {

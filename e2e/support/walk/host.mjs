@@ -27,7 +27,7 @@ export async function walkHost(context) {
     const fault = scriptFaults.get(name) ?? scriptFaults.get('*');
     if (fault === undefined) return route.fallback();
     if (fault.mode === 'hang') {
-      held.push(route);
+      held.push({ route, name });
       return undefined;
     }
     fault.times -= 1;
@@ -48,7 +48,7 @@ export async function walkHost(context) {
         if (fault.mode === 'hang') scriptFaults.delete(name);
       const waiting = held;
       held = [];
-      await Promise.all(waiting.map((route) => answer(route).catch(() => {})));
+      await Promise.all(waiting.map(({ route }) => answer(route).catch(() => {})));
     },
     healScripts: () => scriptFaults.clear(),
     setOffline: async (lost) => {
@@ -59,8 +59,8 @@ export async function walkHost(context) {
     },
     /** Slows the page's CPU by `rate` (1: full speed). */
     slowCpu: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
-    /** Whether a request is held on its way now. */
-    waiting: () => held.length > 0,
+    /** Whether a request for one of the scripts `names` is held on its way now. */
+    holds: (names) => held.some(({ name }) => names.includes(name)),
     /** Whether any request has been made to fail so far. */
     failuresCaused: () => failed > 0,
     get offline() {

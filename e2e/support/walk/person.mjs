@@ -1,3 +1,4 @@
+import { ADVANCE, lastVideoShown, nextOnTheChain, pageOnTop, videoEnded } from './chain.mjs';
 import { noteDelivery } from './checks.mjs';
 import { anyKind, anyMessage } from './messages.mjs';
 
@@ -44,23 +45,6 @@ const PANEL_LINKS = [
   'ftp://example.com/',
 ];
 
-/** The index in `events` of the last video shown, or -1. */
-const lastVideoShown = (events) =>
-  events.findLastIndex((event) => event.type === 'ad-show' && event.format === 'rewarded');
-
-/** Whether the video shown last has ended: completed or closed. */
-function videoEnded(events) {
-  const shown = lastVideoShown(events);
-  return events
-    .slice(shown + 1)
-    .some(
-      (e) =>
-        e.type === 'ad-event' &&
-        e.format === 'rewarded' &&
-        ['complete', 'closed'].includes(e.event),
-    );
-}
-
 /**
  * Notes the message that the panel's Send delivers, before a tap or key presses it: a link pushed
  * from the panel may open as any other pushed link.
@@ -74,10 +58,17 @@ function notePanelSend(walk) {
 /** One thing a person does with the phone that `walk` last looked at, drawn from `random`. */
 export function personStep(random, walk) {
   const look = walk.lastLook;
+  // A person mostly does what leads on, and is often in a hurry: the advance button before the
+  // step's task is done, or the box ticked without the task.
+  const wanted = nextOnTheChain(walk.ledger, look, { skipTasks: random.chance(0.3) });
+  const hasty = ADVANCE[pageOnTop(look)?.screen];
   const choices = [];
   for (const control of look.controls) {
-    const weight = TAP_WEIGHTS[control.testID];
-    if (weight === undefined) continue;
+    const weight =
+      (TAP_WEIGHTS[control.testID] ?? 0) +
+      (control.testID === wanted && wanted !== 'screen1-id' ? 8 : 0) +
+      (control.testID === hasty ? 4 : 0);
+    if (weight === 0) continue;
     const sameKind = look.controls.filter((c) => c.testID === control.testID).length;
     const name = sameKind > 1 ? `${control.testID} #${control.index + 1}` : control.testID;
     const run = async () => {
@@ -90,7 +81,7 @@ export function personStep(random, walk) {
   if (field !== null) {
     const text = random.pick(IDS);
     choices.push([
-      6,
+      wanted === 'screen1-id' ? 12 : 4,
       { says: `type ${JSON.stringify(text)} as the ID`, run: () => walk.typeInto(field, text) },
     ]);
   }

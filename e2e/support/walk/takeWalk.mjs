@@ -10,9 +10,9 @@ const WAY_TO_THE_GIFT = 0.03;
 /** One step of a walk, drawn from `random`: mostly a person's, then faults and push messages. */
 function anyStep(random, walk) {
   return random.weighted([
-    [62, () => personStep(random, walk)],
-    [10, () => pushStep(random, walk)],
-    [25, () => faultStep(random, walk)],
+    [68, () => personStep(random, walk)],
+    [8, () => pushStep(random, walk)],
+    [21, () => faultStep(random, walk)],
     [
       100 * WAY_TO_THE_GIFT,
       () => ({

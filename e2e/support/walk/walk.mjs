@@ -1,7 +1,7 @@
 import { channelUrl, giftPageUrl } from '../appSettings.mjs';
 import { Phone } from '../phone.mjs';
 import { addressWithSettings } from '../preview.mjs';
-import { checkLook, newLedger, noteDelivery } from './checks.mjs';
+import { checkLook, newLedger, noteDelivery, scriptsAwaited } from './checks.mjs';
 import { walkHost } from './host.mjs';
 import { phoneAtRest } from './look.mjs';
 
@@ -130,8 +130,8 @@ export class WalkPhone {
 
   /**
    * The phone at rest, looked at once the tabs opened meanwhile are put away. A page or an overlay
-   * whose script is on its way (not held by the host) is drawn as soon as the script has run: the
-   * look waits for it, up to REST_MS, before the checks may call it never drawn.
+   * whose script is on its way, and not held there by the host, is drawn as soon as the script has
+   * run: the look waits for it, up to REST_MS, before the checks may call it never drawn.
    */
   async look() {
     const deadline = Date.now() + REST_MS;
@@ -149,10 +149,8 @@ export class WalkPhone {
         if (!NAVIGATING.test(String(error?.message)) || Date.now() > deadline) throw error;
         continue;
       }
-      const drawing =
-        look.overlaysUndrawn > 0 ||
-        (!look.errorPage && look.pages.filter((page) => page.shown).at(-1)?.screen === null);
-      if (!drawing || this.host.waiting() || Date.now() > deadline) return look;
+      const awaited = scriptsAwaited(look);
+      if (awaited.length === 0 || this.host.holds(awaited) || Date.now() > deadline) return look;
     }
   }
 
@@ -169,7 +167,7 @@ export class WalkPhone {
     this.consoleRead = this.consoleErrors.length;
     this.tabsRead = this.tabs.length;
     const problems = checkLook(this.ledger, look, seen, {
-      waitingForScript: this.host.waiting(),
+      waitingForScript: this.host.holds(scriptsAwaited(look)),
       openerRefuses: before?.canOpen === 'none' && look.canOpen === 'none',
       failuresCaused: this.host.failuresCaused(),
       misshapen: this.misshapen,

@@ -1,3 +1,4 @@
+import { lastVideoShown, nextOnTheChain, pageOnTop } from './chain.mjs';
 import { faultsOff } from './faults.mjs';
 import { Broken } from './walk.mjs';
 
@@ -5,8 +6,6 @@ import { Broken } from './walk.mjs';
 const MOVES = 80;
 
 const isVideoEvent = (event) => event.type === 'ad-event' && event.format === 'rewarded';
-
-const countSince = (events, from, matches) => events.slice(from).filter(matches).length;
 
 /**
  * From the state that `walk` has reached, turns every fault off and walks the chain to the gift
@@ -61,7 +60,7 @@ async function tapOn(walk, testID, act = (point) => walk.tapAt(point)) {
 
 /** What stands on top of the phone: the page, and any overlay, dialog or drawer over it. */
 function coverOf(look) {
-  const top = look.pages.filter((page) => page.shown).at(-1);
+  const top = pageOnTop(look);
   return JSON.stringify([
     top?.id,
     look.errorPage,
@@ -75,99 +74,67 @@ function coverOf(look) {
 /** The next move of a person on the way to the gift page, from `look`. */
 function nextMove(walk, look, isOld) {
   const tap = (testID) => ({ says: `tap ${testID}`, run: () => tapOn(walk, testID) });
-  const events = walk.ledger.events;
-  const eventCount = events.length;
+  const wait = (says, holds, what) => ({ says, run: () => walk.lookUntil(holds, what) });
+  const { events } = walk.ledger;
+  const top = pageOnTop(look);
+  const wanted = nextOnTheChain(walk.ledger, look);
   if (look.starting) {
-    return {
-      says: 'wait for the app to start',
-      run: () => walk.lookUntil((l) => !l.starting, 'the start view giving way to the app'),
-    };
+    return wait(
+      'wait for the app to start',
+      (l) => !l.starting,
+      'the start view giving way to the app',
+    );
   }
-  if (look.drawerOpen)
-    return walk.pointOf('panel-close') ? tap('panel-close') : press(walk, 'Escape');
-  const overlay = look.overlays.at(-1);
-  if (overlay !== undefined) {
-    if (overlay.kind === 'permission') return tap('sim-permission-allow');
-    if (overlay.kind === 'interstitial') return tap('sim-interstitial-close');
-    if (overlay.kind === 'share') return tap('sim-share-close');
-    const shown = events.findLastIndex((e) => e.type === 'ad-show' && e.format === 'rewarded');
-    const ended = events
-      .slice(shown + 1)
-      .some((e) => isVideoEvent(e) && (e.event === 'complete' || e.event === 'closed'));
-    if (ended) return tap('sim-video-close');
+  if (look.overlays.at(-1)?.kind === 'video' && wanted === null) {
+    const from = lastVideoShown(events) + 1;
     return {
       says: 'watch the video to its end',
       run: () =>
         walk.eventAfter(
-          shown + 1,
+          from,
           [{ type: 'ad-event', format: 'rewarded', event: 'complete' }],
           'the video completing',
         ),
     };
   }
-  if (look.notice) return tap('notice-hide');
-  if (look.errorPage) return tap('app-error-restart');
-
-  const top = look.pages.filter((page) => page.shown).at(-1);
-  const born = walk.ledger.pages.get(top?.id)?.bornAt ?? 0;
-  const since = (matches) => countSince(events, born, matches);
-  switch (top?.screen) {
-    case 'Screen1':
-      if (top.idValue === '') {
-        return {
-          says: 'type player-1 as the ID',
-          run: () => walk.typeInto(walk.pointOf('screen1-id'), 'player-1'),
-        };
-      }
-      return tap('screen1-continue');
-    case 'Screen2':
-      if (since((e) => e.type === 'open' && e.url === walk.ledger.channelUrl) === 0) {
-        return tap('screen2-picture');
-      }
-      return top.checked ? tap('screen2-next') : tap('screen2-checkbox');
-    case 'Screen3':
-      if (top.ids.includes('screen3-tile')) {
-        const tile = look.controls.find((c) => c.testID === 'screen3-tile');
-        if (tile !== undefined)
-          return { says: `tap screen3-tile #${tile.index + 1}`, run: () => walk.tapAt(tile) };
-      }
-      // A gallery read before the faults went off may never answer, or have answered nothing.
-      if (isOld(top) || top.ids.includes('screen3-title')) return tap('sim-back');
-      return {
-        says: "wait for the gallery's read",
-        run: () =>
-          walk.lookUntil(
-            (l) => l.overlays.length > 0 || !l.pages.at(-1)?.ids.includes('screen3-spinner'),
-            "the gallery's read answering",
-          ),
-      };
-    case 'Screen4':
-      if (since((e) => e.type === 'share') === 0) return tap('screen4-share');
-      return top.checked ? tap('screen4-next') : tap('screen4-checkbox');
-    case 'Screen5':
-      if (since((e) => isVideoEvent(e) && e.event === 'complete') >= 3) return tap('screen5-gift');
-      return {
-        says: 'tap screen5-watch-1 and wait for the video',
-        run: async () => {
-          await tapOn(walk, 'screen5-watch-1');
-          await walk.lookUntil(
-            (l) => l.overlays.length > 0 || walk.ledger.events.slice(eventCount).some(isVideoEvent),
-            'the video that was asked for',
-          );
-        },
-      };
-    default:
-      return {
-        says: 'wait for the page on top to be drawn',
-        run: () =>
-          walk.lookUntil(
-            (l) => l.errorPage || l.pages.filter((page) => page.shown).at(-1)?.screen != null,
-            'the page on top being drawn',
-          ),
-      };
+  if (look.drawerOpen && walk.pointOf('panel-close') === null) {
+    return { says: 'press Escape', run: () => walk.press('Escape') };
   }
-}
-
-function press(walk, key) {
-  return { says: `press ${key}`, run: () => walk.press(key) };
+  if (top?.screen === 'Screen3' && look.overlays.length === 0 && !look.notice) {
+    const tile = look.controls.find((c) => c.testID === 'screen3-tile');
+    if (tile !== undefined)
+      return { says: `tap screen3-tile #${tile.index + 1}`, run: () => walk.tapAt(tile) };
+    // A gallery read before the faults went off may never answer, or have answered nothing.
+    if (isOld(top) || top.ids.includes('screen3-title')) return tap('sim-back');
+    return wait(
+      "wait for the gallery's read",
+      (l) => l.overlays.length > 0 || !pageOnTop(l)?.ids.includes('screen3-spinner'),
+      "the gallery's read answering",
+    );
+  }
+  if (wanted === 'screen1-id') {
+    return {
+      says: 'type player-1 as the ID',
+      run: () => tapOn(walk, 'screen1-id', (point) => walk.typeInto(point, 'player-1')),
+    };
+  }
+  if (wanted === 'screen5-watch-1') {
+    const from = events.length;
+    return {
+      says: 'tap screen5-watch-1 and wait for the video',
+      run: async () => {
+        await tapOn(walk, 'screen5-watch-1');
+        await walk.lookUntil(
+          (l) => l.overlays.length > 0 || walk.ledger.events.slice(from).some(isVideoEvent),
+          'the video that was asked for',
+        );
+      },
+    };
+  }
+  if (wanted !== null) return tap(wanted);
+  return wait(
+    'wait for the page on top to be drawn',
+    (l) => l.errorPage || (pageOnTop(l)?.screen ?? null) !== null,
+    'the page on top being drawn',
+  );
 }
