@@ -9,10 +9,11 @@ const preview = servedPreview(launchChromium);
 
 /**
  * Fixed seeds, so that every run takes the same walks; `npm run walks` takes many more, and a
- * walk that broke is taken again from its seed there.
+ * walk that broke is taken again from its seed there, or here with `WALK_SEEDS=17,18` (and
+ * `WALK_STEPS`).
  */
-const SEEDS = [1, 2, 3, 4];
-const STEPS = 25;
+const SEEDS = process.env.WALK_SEEDS?.split(',').map(Number) ?? [1, 2, 3, 4];
+const STEPS = Number(process.env.WALK_STEPS ?? 25);
 
 describe('seeded random walks with faults', { concurrency: 2 }, () => {
   for (const seed of SEEDS) {

@@ -18,8 +18,12 @@ export class Broken extends Error {
   }
 }
 
-/** `promise`, or a failure naming `what` if it has not settled within `ms`. */
+/**
+ * `promise`, or a failure naming `what` if it has not settled within `ms`. The promise left behind
+ * may still fail later (its page closed): that failure is no one's.
+ */
 export async function within(promise, ms, what) {
+  promise.catch(() => {});
   let timer;
   const late = new Promise((_, reject) => {
     timer = setTimeout(
@@ -80,7 +84,6 @@ export class WalkPhone {
     this.context = context;
     this.host = host;
     this.url = url;
-    this.window = null;
     this.ledger = newLedger({ channelUrl, giftPageUrl });
   }
 
@@ -136,7 +139,8 @@ export class WalkPhone {
   async look() {
     const deadline = Date.now() + REST_MS;
     for (;;) {
-      await within(Promise.all(this.tabJobs), ACTION_MS, () => 'a tab that the app opened loading');
+      const tabs = Promise.all(this.tabJobs.splice(0));
+      await within(tabs, ACTION_MS, () => 'a tab that the app opened loading');
       let look;
       try {
         const args = { from: this.ledger.events.length, load: this.ledger.load, frames: 3 };
@@ -202,10 +206,13 @@ export class WalkPhone {
     else await this.page.keyboard.type(text);
   }
 
-  /** Runs `script` with `arg` in the page, unless the page is being loaded again meanwhile. */
-  async inPage(script, arg) {
+  /**
+   * Runs `script` with `arg` in the page, unless the page is being loaded again meanwhile; `what`
+   * names what the script waits for, if it does not end.
+   */
+  async inPage(script, arg, what = 'a script in the page ending') {
     try {
-      return await within(this.page.evaluate(script, arg), ACTION_MS, () => 'a script in the page');
+      return await within(this.page.evaluate(script, arg), ACTION_MS, () => what);
     } catch (error) {
       if (NAVIGATING.test(String(error?.message))) return undefined;
       throw error;
@@ -250,6 +257,7 @@ export class WalkPhone {
           else delivered.then(resolve, resolve);
         }),
       [kind, message],
+      'the push handler ending',
     );
   }
 
@@ -265,7 +273,6 @@ export class WalkPhone {
   }
 
   async resize(window) {
-    this.window = window;
     await this.page.setViewportSize(window);
   }
 
