@@ -27,9 +27,12 @@ export function videoEnded(events) {
  * (`screen1-id`: to type the ID into), the step's task first, then its box, then its advance
  * button, as the page's record in `ledger` says what has been done on it; null where no tap leads
  * on yet (the start, a page or a gallery still loading, a video playing). `skipTasks`: a person who
- * takes the step's task for done (the channel, the share, the videos).
+ * takes the step's task for done (the channel, the share, the videos). `videosFrom(page)`: the
+ * index of the events from which the videos completed count for Screen5 `page` (its birth if not
+ * given): a video that an earlier Screen5 asked for may complete after this one was built, and
+ * count for that one.
  */
-export function nextOnTheChain(ledger, look, { skipTasks = false } = {}) {
+export function nextOnTheChain(ledger, look, { skipTasks = false, videosFrom } = {}) {
   if (look.starting) return null;
   if (look.drawerOpen) return 'panel-close';
   const overlay = look.overlays.at(-1);
@@ -45,8 +48,8 @@ export function nextOnTheChain(ledger, look, { skipTasks = false } = {}) {
   if (look.errorPage) return 'app-error-restart';
   const top = pageOnTop(look);
   const born = ledger.pages.get(top?.id)?.bornAt ?? 0;
-  const since = (matches) =>
-    skipTasks ? Infinity : ledger.events.slice(born).filter(matches).length;
+  const since = (matches, from = born) =>
+    skipTasks ? Infinity : ledger.events.slice(from).filter(matches).length;
   switch (top?.screen) {
     case 'Screen1':
       return top.idValue === '' ? 'screen1-id' : 'screen1-continue';
@@ -61,7 +64,7 @@ export function nextOnTheChain(ledger, look, { skipTasks = false } = {}) {
       if (since((e) => e.type === 'share') === 0) return 'screen4-share';
       return top.checked ? 'screen4-next' : 'screen4-checkbox';
     case 'Screen5':
-      return since((e) => isVideoEvent(e) && e.event === 'complete') >= 3
+      return since((e) => isVideoEvent(e) && e.event === 'complete', videosFrom?.(top) ?? born) >= 3
         ? 'screen5-gift'
         : 'screen5-watch-1';
     default:

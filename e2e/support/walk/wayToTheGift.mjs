@@ -19,9 +19,11 @@ export async function wayToTheGift(walk, say) {
   const builtBefore = { load: walk.ledger.load, pages: new Set(walk.ledger.pages.keys()) };
   const isOld = (page) => walk.ledger.load === builtBefore.load && builtBefore.pages.has(page.id);
   let from = { load: walk.ledger.load, index: walk.ledger.events.length };
+  // The videos that count on each Screen5: those that this way asked for there itself.
+  const watchedFrom = new Map();
   let look = await walk.check();
   for (let move = 1; move <= MOVES; move++) {
-    const next = nextMove(walk, look, isOld);
+    const next = nextMove(walk, look, { isOld, watchedFrom });
     say(next.says);
     await next.run();
     look = await walk.check();
@@ -72,12 +74,15 @@ function coverOf(look) {
 }
 
 /** The next move of a person on the way to the gift page, from `look`. */
-function nextMove(walk, look, isOld) {
+function nextMove(walk, look, { isOld, watchedFrom }) {
   const tap = (testID) => ({ says: `tap ${testID}`, run: () => tapOn(walk, testID) });
   const wait = (says, holds, what) => ({ says, run: () => walk.lookUntil(holds, what) });
   const { events } = walk.ledger;
   const top = pageOnTop(look);
-  const wanted = nextOnTheChain(walk.ledger, look);
+  const pageKey = (page) => `${walk.ledger.load} ${page.id}`;
+  const wanted = nextOnTheChain(walk.ledger, look, {
+    videosFrom: (page) => watchedFrom.get(pageKey(page)) ?? events.length,
+  });
   if (look.starting) {
     return wait(
       'wait for the app to start',
@@ -120,6 +125,7 @@ function nextMove(walk, look, isOld) {
   }
   if (wanted === 'screen5-watch-1') {
     const from = events.length;
+    if (!watchedFrom.has(pageKey(top))) watchedFrom.set(pageKey(top), from);
     return {
       says: 'tap screen5-watch-1 and wait for the video',
       run: async () => {
@@ -128,6 +134,27 @@ function nextMove(walk, look, isOld) {
           (l) => l.overlays.length > 0 || walk.ledger.events.slice(from).some(isVideoEvent),
           'the video that was asked for',
         );
+      },
+    };
+  }
+  if (wanted === 'screen5-gift') {
+    return {
+      says: 'tap screen5-gift',
+      run: async () => {
+        const tapped = events.length;
+        await tapOn(walk, 'screen5-gift');
+        const opened = () =>
+          walk.ledger.events
+            .slice(tapped)
+            .some((e) => e.type === 'open' && e.url === walk.ledger.giftPageUrl);
+        const answer = await walk.lookUntil(
+          (l) => l.notice || opened(),
+          'the gift page or the refusal',
+        );
+        // Refused: some of the videos counted here were an earlier Screen5's; count afresh.
+        if (!opened() && answer.notice) {
+          watchedFrom.set(pageKey(top), walk.ledger.events.length);
+        }
       },
     };
   }
