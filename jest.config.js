@@ -4,9 +4,10 @@ const path = require('node:path');
 const PLATFORM = path.join(__dirname, 'src', 'platform');
 
 /**
- * These stay their Android twins, since their web twins need a browser's document and the browser
- * tests check them: the phone around the app (the Android twin draws the app alone), and what a
- * failed load of a later script means (the web twin reads the page's own scripts and address).
+ * In the app's tests these stay their Android twins, since their web twins need a browser's
+ * document: the phone around the app (the Android twin draws the app alone), checked by the
+ * browser tests, and what a failed load of a later script means (the web twin reads the page's own
+ * scripts and address), checked in a DOM of its own (`index.web.dom.test.ts`).
  */
 const BROWSER_ONLY = new Set(['phone', 'scriptLoad']);
 
@@ -24,8 +25,12 @@ function webTwins() {
     });
 }
 
-/** @type {import('jest').Config} */
-module.exports = {
+/** Tests of what the preview does with the page itself (`*.dom.test.tsx`), in a DOM of their own. */
+const DOM_TESTS = '\\.dom\\.test\\.tsx?$';
+
+/** The app on the simulated phone, as React Native's test renderer draws it. */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./src/test/setup.ts'],
@@ -38,6 +43,32 @@ module.exports = {
       `<rootDir>/src/platform/${facility}/${file}`,
     ]),
   ),
+  // The browser tests and the scripts' *.test.mjs run under node's own test runner.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/android-checks/',
+    '\\.test\\.mjs$',
+    DOM_TESTS,
+  ],
+};
+
+/**
+ * The preview's focus and accessibility tree, which React Native's renderer has none of: React DOM
+ * draws into jsdom. React Native's own test set-up would take the place of jsdom's window, so
+ * these tests run without it.
+ */
+const dom = {
+  displayName: 'dom',
+  testEnvironment: 'jsdom',
+  testRegex: DOM_TESTS,
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [app, dom],
   // A suite's first render loads the app's modules, which on a fresh clone (nothing in the
   // transform cache yet, every core busy) can take longer than jest's default of 5 s.
   testTimeout: 20000,
@@ -46,12 +77,4 @@ module.exports = {
   // that the app's modules, loaded afresh for every suite, leave in its heap; on a busy machine
   // that outlasts jest's 500 ms, and jest then reports a worker that failed to exit gracefully.
   workerGracefulExitTimeout: 5000,
-  // The browser tests and the scripts' *.test.mjs run under node's own test runner.
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '/e2e/',
-    '/dist/',
-    '/android-checks/',
-    '\\.test\\.mjs$',
-  ],
 };

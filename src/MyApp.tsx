@@ -3,27 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppSafeArea } from './AppSafeArea';
 import { NoticeDialogHost } from './Codes/NoticeDialogHost';
 import { FocusedPage } from './FocusedPage';
+import { ConnectionLine } from './loading/ConnectionLine';
 import { navigationRef, type ScreenList } from './navigation';
 import { useSystemBack } from './platform/systemBack';
-import { Screen2, Screen3, Screen4, Screen5 } from './laterScreens';
+import { Screen2, Screen3, Screen4, Screen5 } from './loading/laterScreens';
 import { Screen1 } from './Screens/Screen1/Screen1';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { pageStyle } from './ui/pageStyle';
 import { useReduceMotion } from './useReduceMotion';
 
 const Stack = createStackNavigator<ScreenList>();
-
-/**
- * The insets the app's first frame is drawn with. Android hands its own over before the first
- * render (`initialWindowMetrics`); the preview's page draws under no cut-out, so it has none. With
- * neither, the provider would draw nothing until it had measured, and the whole app would then be
- * built in one go instead of in slices.
- */
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function popTopPage(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
@@ -40,7 +33,7 @@ export function MyApp() {
   useSystemBack(popTopPage, true);
   const reduceMotion = useReduceMotion();
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} initialSafeAreaInsets={NO_INSETS}>
+    <AppSafeArea>
       <RootErrorBoundary>
         <PaperProvider theme={MD3LightTheme}>
           <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
@@ -71,7 +64,8 @@ export function MyApp() {
           <NoticeDialogHost reduceMotion={reduceMotion} />
         </PaperProvider>
       </RootErrorBoundary>
-    </SafeAreaProvider>
+      <ConnectionLine />
+    </AppSafeArea>
   );
 }
 

@@ -71,6 +71,19 @@ it('starts the chain again from a fresh Screen1, which leads on as before', asyn
   expect(navigationRef.getCurrentRoute()?.name).toBe('Screen2');
 });
 
+it('starts again as often as the fault comes back', async () => {
+  await press('app-error-restart');
+  await enterScreen3();
+  expect(screen.getByTestId('app-error')).toBeOnTheScreen();
+  expect(crashReporter.report).toHaveBeenCalledTimes(2);
+
+  simulator.config.documents = [];
+  await press('app-error-restart');
+  await enterScreen3();
+  expect(screen.queryByTestId('app-error')).toBeNull();
+  expect(screen.getByTestId('screen3-title')).toBeOnTheScreen();
+});
+
 it('takes the focus for its own page, which holds the message', () => {
   const message = within(screen.getByTestId('app-error')).getByRole('alert');
   // In jest a view's ref is React Native's component around the drawn view, with its children.

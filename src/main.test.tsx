@@ -1,13 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { registerRootComponent } from 'expo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerRootComponent, reloadAppAsync } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 
+import * as firstPageModules from './loading/firstPageModules';
 import { main } from './main';
 import { ads } from './platform/ads';
+import { crashReporter } from './platform/crashReport';
 import { adInitTimeoutMs } from './settings';
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  registerRootComponent: jest.fn(),
+  reloadAppAsync: jest.fn(async () => {}),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => {}),
@@ -101,4 +107,21 @@ it('draws nothing and initialises no ads when started in the background', async 
   expect(ads.initialize).not.toHaveBeenCalled();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   expect(installed).not.toHaveBeenCalled();
+});
+
+it('shows the error page when a module of the first page fails as the start evaluates it, and its restart starts the app afresh', async () => {
+  const fault = new Error('The theme cannot be read');
+  jest.spyOn(firstPageModules, 'evaluateFirstPageModules').mockRejectedValue(fault);
+  jest.spyOn(crashReporter, 'report').mockImplementation(() => {});
+  const installed = await start();
+  await wait(0);
+  expect(screen.getByTestId('app-error')).toBeOnTheScreen();
+  expect(home()).toBeNull();
+  expect(crashReporter.report).toHaveBeenCalledWith(fault, undefined);
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(installed).not.toHaveBeenCalled();
+
+  // The page keeps the module's error for as long as it runs: only a new start can take it again.
+  await fireEvent.press(screen.getByTestId('app-error-restart'));
+  expect(reloadAppAsync).toHaveBeenCalledTimes(1);
 });

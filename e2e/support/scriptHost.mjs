@@ -29,9 +29,13 @@ const reversed = (hash) => [...hash].reverse().join('');
  * `oldNames: 'not-found'` answers them 404, `'index.html'` with the new page, as a host that
  * answers every address with its page does. `stalePage` keeps answering the page's own address
  * (not a script's fetch of it) with the old page and its start scripts, as a cache in front of
- * the host might.
+ * the host might. `stalledPage` never answers the page's own fetch of its address, as on a stalled
+ * network.
  */
-export async function scriptHost(context, { oldNames = 'not-found', stalePage = false } = {}) {
+export async function scriptHost(
+  context,
+  { oldNames = 'not-found', stalePage = false, stalledPage = false } = {},
+) {
   let cutOff = false;
   let redeployed = false;
   const newHashes = new Set();
@@ -52,6 +56,8 @@ export async function scriptHost(context, { oldNames = 'not-found', stalePage = 
       const url = request.url();
       const { pathname } = new URL(url);
       if (cutOff && isLaterScript(url)) return route.abort('internetdisconnected');
+      const pageFetch = pathname === `${BASE_PATH}/` && request.resourceType() === 'fetch';
+      if (stalledPage && pageFetch) return new Promise(() => {});
       if (!redeployed) return route.fallback();
 
       const pageUrl = new URL(`${BASE_PATH}/`, url).href;
@@ -73,4 +79,49 @@ export async function scriptHost(context, { oldNames = 'not-found', stalePage = 
     cutOff: (lost) => (cutOff = lost),
     redeploy: () => (redeployed = true),
   };
+}
+
+/**
+ * A host whose later scripts each fail their first request, as on a connection that drops while
+ * the page fetches them at its start, and answer every later one. `failed(names)` settles once
+ * each of those has failed once; `hold(name)` keeps the answers to that script back until the
+ * function it answers is called, as a slow network does.
+ */
+export async function flakyLaterScripts(context) {
+  const failedOnce = new Set();
+  const waiting = [];
+  const held = new Map();
+  await context.route(isLaterScript, async (route) => {
+    const name = scriptName(route.request().url());
+    if (!failedOnce.has(name)) {
+      failedOnce.add(name);
+      waiting.forEach((check) => check());
+      return route.abort('connectionreset');
+    }
+    await held.get(name);
+    return route.fallback();
+  });
+  return {
+    failed: (names) =>
+      new Promise((resolve) => {
+        const check = () => names.every((name) => failedOnce.has(name)) && resolve();
+        waiting.push(check);
+        check();
+      }),
+    hold: (name) => {
+      let release;
+      held.set(name, new Promise((resolve) => (release = resolve)));
+      return release;
+    },
+  };
+}
+
+/** A host whose every answer to the later script `name` fails, until `restore()`. */
+export async function failingScript(context, name) {
+  let failing = true;
+  await context.route(
+    (url) => isLaterScript(url.href) && scriptName(url.href) === name,
+    (route) => (failing ? route.abort('connectionreset') : route.fallback()),
+  );
+  return { restore: () => (failing = false) };
 }

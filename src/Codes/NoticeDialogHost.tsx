@@ -1,15 +1,9 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
+import { NoticeDialog } from '../loading/laterDialog';
 import { useSystemBack } from '../platform/systemBack';
-import { onDemand } from '../util/onDemand';
 import { currentNoticeState, subscribeToNotices } from './noticeDialog';
-
-// The dialog and its parts are no part of the first screen: they load with the first notice, or
-// earlier, where the web preview fetches them while the browser is idle.
-const NoticeDialog = onDemand(() =>
-  import('./NoticeDialog').then(({ NoticeDialog: dialog }) => dialog),
-);
 
 /**
  * Draws the notice dialog of `Codes.showDD` over whatever page is showing; with `reduceMotion`,
@@ -32,9 +26,7 @@ export function NoticeDialogHost({ reduceMotion }: { reduceMotion: boolean }) {
   if (message === '') return null;
   return (
     <Portal>
-      <Suspense>
-        <NoticeDialog message={message} open={open !== null} onClose={close} still={reduceMotion} />
-      </Suspense>
+      <NoticeDialog message={message} open={open !== null} onClose={close} still={reduceMotion} />
     </Portal>
   );
 }

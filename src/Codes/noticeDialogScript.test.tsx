@@ -1,9 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
+import { RETRY_DELAYS_MS } from '../loading/onDemand';
 import { simulator } from '../preview/simulator';
-import { enterScreen2, press, renderApp } from '../test/renderApp';
+import { enterScreen2, pageNames, press, renderApp, settle } from '../test/renderApp';
+
+// The preview's dialog, which is fetched with the first notice.
+jest.mock('../loading/laterDialog', () => jest.requireActual('../loading/laterDialog.web'));
 
 const taskRefusal = 'يجب عليك الضغط على زر الاشتراك';
+/** Long enough for every try of a load to have run its course. */
+const ALL_TRIES_MS = RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + 1000;
 
 /** How many of the next requests for the dialog's script fail, as on a dropped connection. */
 let mockFailingLoads = 0;
@@ -17,30 +23,28 @@ jest.mock('./NoticeDialog', () => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  // React reports the caught fault on the console too.
+  // React reports the fault that the dialog's boundary caught on the console too.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   simulator.config.interstitial = 'auto-close';
-  mockFailingLoads = 1;
+  mockFailingLoads = RETRY_DELAYS_MS.length + 1;
   await renderApp();
   await enterScreen2();
   await press('screen2-next');
+  await settle(ALL_TRIES_MS);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the error page when the dialog cannot load, and its restart brings no dialog back', async () => {
-  expect(screen.getByTestId('app-error')).toBeOnTheScreen();
-  await press('app-error-restart');
-  expect(screen.getByTestId('screen1-continue')).toBeOnTheScreen();
+it('keeps the page as it was when the dialog does not come, and says that the connection failed', () => {
+  expect(screen.queryByTestId('app-error')).toBeNull();
   expect(screen.queryByText(taskRefusal)).toBeNull();
-  expect(screen.queryByTestId('notice-dialog-surface')).toBeNull();
+  expect(pageNames()).toEqual(['Screen1', 'Screen2']);
+  expect(screen.getByTestId('connection-failed')).toHaveTextContent('تعذر الاتصال، حاول مرة أخرى');
 });
 
-it('asks for the dialog again with the next notice after the restart', async () => {
-  await press('app-error-restart');
-  await enterScreen2();
+it('asks for the dialog again with the next notice', async () => {
   await press('screen2-next');
   expect(screen.getByTestId('notice-dialog-surface')).toHaveTextContent(taskRefusal, {
     exact: false,

@@ -8,23 +8,19 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { onDemand } from '../util/onDemand';
+import { FailedLoadBoundary } from '../loading/FailedLoadBoundary';
+import { preloadWhenIdle } from '../loading/preloadWhenIdle';
+import { ControlPanel } from '../loading/previewParts';
 import { elementOf } from './elementOf';
 import { useModalFocus } from './focus';
 import { listenToKeyboard } from './keyboard';
 import { PanelHandle } from './PanelHandle';
+import { PanelFailed } from './panel/PanelFailed';
 import { PanelLoading } from './panel/PanelLoading';
-import { preloadWhenIdle } from './preloadWhenIdle';
 import { panelColors } from './panel/panelLook';
 import { PhoneNavigationBar } from './PhoneNavigationBar';
 import { PhoneScreen } from './PhoneScreen';
 import { previewLayout } from './previewLayout';
-
-// The panel is no part of the app's start: it loads beside it, or on a narrow window once the
-// browser is idle or when the panel is opened, whichever comes first.
-const ControlPanel = onDemand(() =>
-  import('./panel/ControlPanel').then(({ ControlPanel: panel }) => panel),
-);
 
 /**
  * The web preview: on a wide window the app runs on a phone-sized screen with the system back
@@ -36,16 +32,29 @@ const ControlPanel = onDemand(() =>
 export function PreviewPage({ children }: { children: ReactNode }) {
   const layout = previewLayout(useWindowDimensions());
   const { wide, look } = layout;
-  // Once the app's first page is up, the scripts that it has not needed yet follow.
-  useEffect(() => (children ? preloadWhenIdle() : undefined), [children]);
   const [panelOpen, setPanelOpen] = useState(false);
   // A panel that nobody has opened yet is not built: on a narrow window it would only slow the
   // app's start. Once built it stays, so that closing it keeps what was typed into it.
   const [panelBuilt, setPanelBuilt] = useState(false);
+  const panelDrawn = wide || panelBuilt;
+  // A panel whose script did not come offers to try again: each try starts afresh.
+  const [panelTries, setPanelTries] = useState(0);
+  // Once the app's first page is up, the scripts that it has not needed yet follow; the panel's
+  // only where it is drawn by then.
+  const panelDrawnNow = useRef(panelDrawn);
+  useEffect(() => {
+    panelDrawnNow.current = panelDrawn;
+  }, [panelDrawn]);
+  useEffect(
+    () => (children ? preloadWhenIdle({ panelDrawn: () => panelDrawnNow.current }) : undefined),
+    [children],
+  );
   const panel = useRef<HostInstance>(null);
   // On a narrow window the open panel is a modal drawer over the app: it holds the focus, and
   // gives it back to the handle when it closes.
   const drawerOpen = !wide && panelOpen;
+  // Drawn over the app, the panel has a control of its own that closes it.
+  const closePanel = wide ? undefined : () => setPanelOpen(false);
   useModalFocus(panel, drawerOpen);
   // Escape in the panel is the panel's own: it closes the drawer, and beside the phone it does
   // nothing, rather than taking the app back a page behind the tester's back.
@@ -96,10 +105,18 @@ export function PreviewPage({ children }: { children: ReactNode }) {
           tabIndex={wide ? undefined : -1}
           style={[layout.panel, !wide && !panelOpen && styles.hidden]}
         >
-          {(wide || panelBuilt) && (
-            <Suspense fallback={<PanelLoading />}>
-              <ControlPanel onClose={wide ? undefined : () => setPanelOpen(false)} />
-            </Suspense>
+          {panelDrawn && (
+            // The panel fails alone: the app beside it goes on.
+            <FailedLoadBoundary
+              attempt={panelTries}
+              fallback={
+                <PanelFailed onRetry={() => setPanelTries(panelTries + 1)} onClose={closePanel} />
+              }
+            >
+              <Suspense fallback={<PanelLoading />}>
+                <ControlPanel onClose={closePanel} />
+              </Suspense>
+            </FailedLoadBoundary>
           )}
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { eventsOf, enterScreen2, pageNames, pressBack, renderApp } from '../test/renderApp';
+import { RETRY_DELAYS_MS } from '../loading/onDemand';
+import { eventsOf, enterScreen2, pageNames, pressBack, renderApp, settle } from '../test/renderApp';
 import { simulator } from './simulator';
 
 /** How many of the next requests for the interstitial's script fail, as on a dropped connection. */
@@ -13,20 +14,25 @@ jest.mock('./overlayViews/InterstitialOverlay', () => {
   return jest.requireActual('./overlayViews/InterstitialOverlay');
 });
 
+/** Long enough for every try of a load to have run its course. */
+const ALL_TRIES_MS = RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + 1000;
+
 beforeEach(async () => {
   jest.useFakeTimers();
+  // React reports the fault that the overlay's boundary caught on the console too.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   simulator.config.interstitial = 'manual';
-  mockFailingLoads = 1;
+  mockFailingLoads = RETRY_DELAYS_MS.length + 1;
   await renderApp();
   await enterScreen2();
+  await settle(ALL_TRIES_MS);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('closes an ad whose view cannot load, as a dismissed ad, and leaves the app running', async () => {
+it('closes an ad whose view does not load at all, as a dismissed ad, and leaves the app running', async () => {
   expect(screen.queryByTestId('sim-interstitial')).toBeNull();
   expect(eventsOf('ad-show')).toHaveLength(1);
   expect(screen.queryByTestId('app-error')).toBeNull();

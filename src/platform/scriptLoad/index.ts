@@ -3,9 +3,9 @@ export type ScriptLoad = {
   /** Runs `load`, an `import()` of such a script, and settles as it does. */
   load: <T>(load: () => Promise<T>) => Promise<T>;
   /**
-   * Called once such a load has failed for someone who waited for it. Resolves once the failure
-   * stands; where it failed because a newer version of the app has replaced this one on its
-   * host, the app is taken to the new version instead, and it never resolves.
+   * Called once such a load, which the person cannot go on without, has failed for good. Resolves
+   * once the failure stands; where it failed because a newer version of the app has replaced this
+   * one on its host, the app is taken to the new version instead, and it never resolves.
    */
   afterFailedLoad: () => Promise<void>;
 };

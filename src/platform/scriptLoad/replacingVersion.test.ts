@@ -10,6 +10,10 @@ const servedPage = (...names: string[]) =>
     .map((name) => `<script src="/zilfo/_expo/static/js/web/${name}.js" defer></script>`)
     .join('')}</head><body><div id="root"></div></body></html>`;
 
+/** The page as a host serves it that adds a script of its own, named anew for every answer. */
+const withHostScript = (page: string, answer: number) =>
+  page.replace('</body>', `<script src="/cdn-cgi/insights.js?answer=${answer}"></script></body>`);
+
 it.each([
   ['the same scripts', servedPage('__common-aaa', 'index-111'), null],
   ['the same scripts in another order', servedPage('index-111', '__common-aaa'), null],
@@ -17,6 +21,21 @@ it.each([
   [
     'a new entry script',
     servedPage('__common-aaa', 'index-222'),
+    `${script('__common-aaa')} ${script('index-222')}`,
+  ],
+  [
+    'the same scripts and a host script',
+    withHostScript(servedPage('__common-aaa', 'index-111'), 2),
+    null,
+  ],
+  [
+    'a script of another origin',
+    `${servedPage('__common-aaa', 'index-111')}<script src="https://cdn.example/_expo/static/js/web/x.js"></script>`,
+    null,
+  ],
+  [
+    'a new entry script and a host script',
+    withHostScript(servedPage('__common-aaa', 'index-222'), 3),
     `${script('__common-aaa')} ${script('index-222')}`,
   ],
   [

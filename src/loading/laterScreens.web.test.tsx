@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef, type ScreenName } from './navigation';
-import { simulator } from './preview/simulator';
-import { renderApp, settle } from './test/renderApp';
+import { navigationRef, type ScreenName } from '../navigation';
+import { simulator } from '../preview/simulator';
+import { renderApp, settle } from '../test/renderApp';
 
 // The preview's routes, each of which fetches its screen when it is first pushed.
 jest.mock('./laterScreens', () => jest.requireActual('./laterScreens.web'));

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import type { evaluateFirstPageModules as onAndroid } from './firstPageModules';
-import { MyApp } from './MyApp';
-import { Screen1 } from './Screens/Screen1/Screen1';
-import { runInTasks } from './util/runInTasks';
+import { MyApp } from '../MyApp';
+import { Screen1 } from '../Screens/Screen1/Screen1';
+import { runInTasks } from './runInTasks';
 
 /**
  * The heaviest modules of the first page, one read of each. The web preview evaluates a module
