@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { steadyBox } from './support/boxes.mjs';
+import { assertNear, steadyBox } from './support/boxes.mjs';
 import { AUTO_CLOSING_ADS } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -46,9 +46,10 @@ test('an interstitial covers the phone screen until its close control or the sys
   const phone = await preview.open(t);
   await phone.toScreen2();
   await phone.shows('sim-interstitial');
-  assert.deepEqual(
-    await phone.byId('sim-interstitial').boundingBox(),
+  assertNear(
+    await steadyBox(phone.byId('sim-interstitial')),
     await phone.byId('preview-screen').boundingBox(),
+    "the interstitial's box",
   );
   await phone.tap('sim-interstitial-close');
   await phone.hides('sim-interstitial');
@@ -59,7 +60,7 @@ test('an interstitial covers the phone screen until its close control or the sys
   await phone.back();
   await phone.hides('sim-interstitial');
   // The back press closed the ad, not the page under it: Screen2 stays where it was, on top.
-  assert.deepEqual(await steadyBox(phone.byId('screen2-next')), next);
+  assertNear(await steadyBox(phone.byId('screen2-next')), next, "Screen2's advance button");
   assert.equal(await phone.isShowing('screen1-continue'), false);
   const events = (await phone.events('ad-event')).filter((e) => e.format === 'interstitial');
   assert.deepEqual(

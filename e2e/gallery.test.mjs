@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { steadyBox } from './support/boxes.mjs';
+import { assertNear, steadyBox } from './support/boxes.mjs';
 import { AUTO_CLOSING_ADS } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -75,21 +75,24 @@ test('the sample gallery on the 360-wide phone holds two tiles a row, 10 apart',
   await phone.toScreen3();
   await phone.shows('screen3-title');
   const boxes = await tileBoxes(phone, 3);
-  assert.deepEqual(
-    boxes.map((box) => [box.x, box.width, box.height]),
+  assertNear(
+    boxes.map((box) => [box.x, box.y - boxes[0].y, box.width, box.height]),
     [
-      [0, 175, 225],
-      [185, 175, 225],
-      [0, 175, 225],
+      [0, 0, 175, 225],
+      [185, 0, 175, 225],
+      [0, 235, 175, 225],
     ],
+    'the first three tiles [x, y from the first, width, height]',
   );
-  assert.equal(boxes[1].y, boxes[0].y);
-  assert.equal(boxes[2].y, boxes[0].y + 235);
   // The sample pictures come from the preview itself, not from the network.
-  await phone.page.waitForFunction(() => {
-    const picture = document.querySelector('[data-testid="screen3-tile"] img');
-    return picture?.complete && picture.naturalWidth > 0;
-  });
+  await phone.until(
+    () => {
+      const picture = document.querySelector('[data-testid="screen3-tile"] img');
+      return picture?.complete && picture.naturalWidth > 0;
+    },
+    null,
+    "the first tile's picture drawn",
+  );
 });
 
 test('on a page 600 wide, three tiles a row, the block centred and its short last row at its left', async (t) => {
@@ -104,13 +107,16 @@ test('on a page 600 wide, three tiles a row, the block centred and its short las
   await phone.shows('screen3-title');
   const boxes = await tileBoxes(phone, 5);
   // The block is 3 × 175 + 2 × 10 = 545 wide: (600 − 545) / 2 = 27.5 to either side.
-  assert.deepEqual(
-    boxes.map((box) => box.x),
-    [27.5, 212.5, 397.5, 27.5, 212.5],
-  );
-  assert.deepEqual(
-    boxes.map((box) => box.y - boxes[0].y),
-    [0, 0, 0, 235, 235],
+  assertNear(
+    boxes.map((box) => [box.x, box.y - boxes[0].y]),
+    [
+      [27.5, 0],
+      [212.5, 0],
+      [397.5, 0],
+      [27.5, 235],
+      [212.5, 235],
+    ],
+    'the five tiles [x, y from the first]',
   );
 });
 

@@ -12,10 +12,13 @@ test('served under a sub-path, the preview finds all of its own files there, the
   await phone.toScreen3();
   await phone.shows('screen3-title');
   const pictures = phone.page.locator('[data-testid="screen3-tile"] img');
-  await phone.page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="screen3-tile"] img')].every(
-      (picture) => picture.complete,
-    ),
+  await phone.until(
+    () =>
+      [...document.querySelectorAll('[data-testid="screen3-tile"] img')].every(
+        (picture) => picture.complete,
+      ),
+    null,
+    "every tile's picture to arrive",
   );
   for (const picture of await pictures.all()) {
     assert.ok((await picture.getAttribute('src')).startsWith(`${phone.url}skins/`));

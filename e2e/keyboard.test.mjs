@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './support/axe.mjs';
-import { steadyBox } from './support/boxes.mjs';
+import { assertNear, steadyBox } from './support/boxes.mjs';
 import { expectModal, tabTo } from './support/keyboard.mjs';
 import { AUTO_CLOSING_ADS, PHONE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
@@ -33,7 +33,7 @@ test('a keyboard alone walks the chain, and every page passes axe', async (t) =>
   await phone.atRest('screen2-next');
   await expectAccessible(phone, 'Screen2', APP_PAGE);
   const picture = await steadyBox(phone.byId('screen2-picture'));
-  assert.deepEqual([picture.width, picture.height], [300, 200]);
+  assertNear([picture.width, picture.height], [300, 200], "the picture's [width, height]");
   await tabTo(phone, 'screen2-picture');
   await phone.tabOpenedBy(() => phone.press('Enter'));
   await tabTo(phone, 'screen2-checkbox');
@@ -45,10 +45,12 @@ test('a keyboard alone walks the chain, and every page passes axe', async (t) =>
   // The gallery takes the focus off the page below it.
   await phone.shows('screen3-title');
   assert.equal(await phone.byId('screen3-title').getAttribute('role'), 'heading');
-  await phone.page.waitForFunction(
+  await phone.until(
     () =>
       !document.activeElement?.closest('[aria-hidden="true"]') &&
       document.activeElement !== document.body,
+    null,
+    'the focus on the gallery, off the page below it',
   );
   await phone.atRest('screen3-title');
   await expectAccessible(phone, 'Screen3', APP_PAGE);
@@ -148,10 +150,16 @@ for (const [overlay, config, reach, control, name, close] of [
 const focusedName = (phone) =>
   phone.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
+/** More Tab presses than the longest gallery here takes to walk through. */
+const MOST_PRESSES = 300;
+
 /** Presses Tab until the focus is on the tile named `name`, answering the tiles it passed. */
 async function tabToTile(phone, name) {
   const passed = [];
-  while (passed.at(-1) !== name) {
+  for (let presses = 0; passed.at(-1) !== name; presses++) {
+    if (presses === MOST_PRESSES) {
+      assert.fail(`${MOST_PRESSES} presses of Tab never reached ${name}: ${passed.length} tiles`);
+    }
     await phone.press('Tab');
     const now = await focusedName(phone);
     if (!now?.startsWith('السكن')) {
@@ -209,8 +217,10 @@ for (const [how, choose, goBack] of [
     // Covered by the share step, the gallery is put out of sight: it must keep its tiles even so.
     await phone.hides('screen3-title');
     await goBack(phone);
-    await phone.page.waitForFunction(
+    await phone.until(
       () => document.activeElement?.getAttribute('aria-label') === 'السكن 40',
+      null,
+      'the focus on the tile السكن 40',
     );
   });
 }

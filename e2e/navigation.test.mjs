@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { frameByFrame } from './support/frames.mjs';
 import { AUTO_CLOSING_ADS } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -60,24 +61,21 @@ for (const [who, reducedMotion, animates] of [
   ['a person who asked their system for less motion', 'reduce', false],
 ]) {
   test(`a pushed page ${animates ? 'comes in with the standard transition' : 'is there at once'} for ${who}`, async (t) => {
-    const phone = await preview.open(t, { config: AUTO_CLOSING_ADS, reducedMotion });
-    await phone.byId('screen1-id').fill('player-1');
+    const phone = await preview.open(t, { config: AUTO_CLOSING_ADS, reducedMotion, clock: true });
+    // Screen2's code comes with its first push: the second one shows the transition alone.
+    await phone.toScreen2();
+    await phone.back();
+    await phone.atRest('screen1-continue');
+    await phone.byId('screen1-continue').focus();
     // How wide the new page's button is drawn, frame by frame, from the frame it appears in.
-    const widths = phone.page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const seen = [];
-          const frame = () => {
-            const button = document.querySelector('[data-testid="screen2-next"]');
-            if (button) seen.push(Math.round(button.getBoundingClientRect().width));
-            if (seen.length < 20) requestAnimationFrame(frame);
-            else resolve(seen);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
-    await phone.tap('screen1-continue');
-    const seen = await widths;
-    assert.equal(new Set(seen).size > 1, animates, seen.join(' '));
+    const widths = await frameByFrame(phone, () => phone.press('Enter'), {
+      read: () => {
+        const button = document.querySelector('[data-testid="screen2-next"]');
+        return button ? Math.round(button.getBoundingClientRect().width) : undefined;
+      },
+      enough: (seen) => seen.length === 20,
+      what: "Screen2's button",
+    });
+    assert.equal(new Set(widths).size > 1, animates, widths.join(' '));
   });
 }

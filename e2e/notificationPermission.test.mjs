@@ -26,9 +26,7 @@ async function expectQuestion(phone) {
 
 test('by default the app asks and the phone answers yes without a word', async (t) => {
   const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
-  await phone.page.waitForFunction(() =>
-    globalThis.simulator.events.some((event) => event.type === 'push-configure'),
-  );
+  await phone.eventsReach({ type: 'push-configure' });
   assert.equal(await phone.isShowing('sim-permission'), false);
   assert.deepEqual(await phone.events('permission'), []);
 });

@@ -67,6 +67,9 @@ for (const [format, testID, background, config, reach] of [
   });
 }
 
+/** The share sheet's text size, in CSS pixels. */
+const SHARE_TEXT_SIZE = 15;
+
 test('the share sheet shows the store address as one left-to-right run in the Arabic sentence', async (t) => {
   const phone = await preview.open(t, { config: AUTO_CLOSING_ADS });
   await phone.toScreen4();
@@ -85,8 +88,8 @@ test('the share sheet shows the store address as one left-to-right run in the Ar
         const range = document.createRange();
         range.setStart(node, at);
         range.setEnd(node, at + 1);
-        const { left, top } = range.getBoundingClientRect();
-        return { character: node.data[at], left, top };
+        const { left, top, bottom } = range.getBoundingClientRect();
+        return { character: node.data[at], left, top, middle: (top + bottom) / 2 };
       }),
     };
   }, storeLink);
@@ -101,10 +104,12 @@ test('the share sheet shows the store address as one left-to-right run in the Ar
       : [storeLink.slice(index, index + 2)];
   });
   assert.deepEqual(outOfOrder, []);
-  // No word of the sentence shares a line with the address.
-  const addressLines = new Set(address.map((box) => Math.round(box.top)));
+  // No word of the sentence shares a line with the address: none stands level with any of its
+  // characters. An Arabic letter's box sits higher or lower on the line than a Latin one's, by
+  // how its font is drawn: level is within half the text's size, lines lie a whole line apart.
+  const level = (box, other) => Math.abs(box.middle - other.middle) < SHARE_TEXT_SIZE / 2;
   const beside = boxes
     .filter((box, index) => index < start || index >= start + storeLink.length)
-    .filter((box) => box.character.trim() !== '' && addressLines.has(Math.round(box.top)));
+    .filter((box) => box.character.trim() !== '' && address.some((char) => level(box, char)));
   assert.deepEqual(beside.map((box) => box.character).join(''), '');
 });

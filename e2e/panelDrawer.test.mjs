@@ -8,9 +8,10 @@ import { setUpPreview } from './support/setUpPreview.mjs';
 const preview = setUpPreview();
 
 async function focusIsOn(phone, testID) {
-  await phone.page.waitForFunction(
+  await phone.until(
     (id) => document.activeElement?.getAttribute('data-testid') === id,
     testID,
+    `the focus on ${testID}`,
   );
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { accessibilityProblems } from './support/axe.mjs';
-import { inside, steadyBox } from './support/boxes.mjs';
+import { assertNear, inside, LAYOUT_SLACK, steadyBox } from './support/boxes.mjs';
 import { AUTO_CLOSING_ADS, PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -16,10 +16,11 @@ async function isChecked(phone, testID) {
 
 /** Waits until the panel shows `testID` as the chosen value. */
 async function panelShows(phone, testID) {
-  await phone.page.waitForFunction(
+  await phone.until(
     (id) =>
       document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
     testID,
+    `the panel to show ${testID} chosen`,
   );
 }
 
@@ -48,11 +49,18 @@ for (const window of [WIDE_WINDOW, { width: 1280, height: 800 }]) {
     assert.ok(inside(await phone.byId('screen1-continue').boundingBox(), screen));
 
     const back = await phone.byId('sim-back').boundingBox();
-    assert.ok(back.y >= screen.y + screen.height, 'the back control is under the screen');
-    assert.ok(back.x >= screen.x && back.x + back.width <= screen.x + screen.width);
+    assert.ok(
+      back.y >= screen.y + screen.height - LAYOUT_SLACK,
+      'the back control is under the screen',
+    );
+    assert.ok(
+      back.x >= screen.x - LAYOUT_SLACK &&
+        back.x + back.width <= screen.x + screen.width + LAYOUT_SLACK,
+      'the back control is within the width of the screen',
+    );
     assert.ok(await inWindow(phone, back), 'the back control is in the window');
     const panel = await phone.byId('preview-panel').boundingBox();
-    assert.ok(panel.x >= screen.x + screen.width, 'the panel is beside the phone');
+    assert.ok(panel.x >= screen.x + screen.width - LAYOUT_SLACK, 'the panel is beside the phone');
     assert.deepEqual(
       await accessibilityProblems(phone.page, '[data-testid="preview-panel"]', {
         impacts: ['minor', 'moderate', 'serious', 'critical'],
@@ -76,18 +84,28 @@ test('on a narrow window the app fills it above the navigation bar, which holds 
   await phone.page.setViewportSize(PHONE_WINDOW);
   await phone.shows('screen2-next');
   // The page is laid out anew for the narrow window only after the resize has reached it.
-  await phone.page.waitForFunction(
-    (width) =>
-      document.querySelector('[data-testid="preview-screen"]')?.getBoundingClientRect().width ===
-      width,
-    PHONE_WINDOW.width,
+  await phone.until(
+    ([width, slack]) => {
+      const screen = document.querySelector('[data-testid="preview-screen"]');
+      return Math.abs(screen?.getBoundingClientRect().width - width) <= slack;
+    },
+    [PHONE_WINDOW.width, LAYOUT_SLACK],
+    "the phone's screen laid out as wide as the window",
   );
   const screen = await steadyBox(phone.byId('preview-screen'));
-  assert.deepEqual(screen, { x: 0, y: 0, width: PHONE_WINDOW.width, height: screen.height });
+  assertNear(
+    [screen.x, screen.y, screen.width],
+    [0, 0, PHONE_WINDOW.width],
+    "the screen's [x, y, width]",
+  );
   // Nothing of the phone's own covers the app's pages.
   for (const control of ['sim-back', 'panel-handle']) {
     const box = await phone.byId(control).boundingBox();
-    assert.ok(box.y >= screen.height && box.y + box.height <= PHONE_WINDOW.height, control);
+    assert.ok(
+      box.y >= screen.height - LAYOUT_SLACK &&
+        box.y + box.height <= PHONE_WINDOW.height + LAYOUT_SLACK,
+      `${control} stands between the screen and the window's bottom`,
+    );
   }
   assert.equal(await phone.isShowing('preview-panel'), false);
 
@@ -103,12 +121,14 @@ test('on a narrow window the app fills it above the navigation bar, which holds 
 /** Turns the mouse wheel once over the phone's screen, and waits until the page has scrolled. */
 async function turnWheel(phone) {
   await phone.page.evaluate(() => {
-    globalThis.scrolled = new Promise((resolve) =>
-      document.addEventListener('scrollend', resolve, { capture: true, once: true }),
-    );
+    globalThis.scrolled = false;
+    document.addEventListener('scrollend', () => (globalThis.scrolled = true), {
+      capture: true,
+      once: true,
+    });
   });
   await phone.page.mouse.wheel(0, 200);
-  await phone.page.evaluate(() => globalThis.scrolled);
+  await phone.until(() => globalThis.scrolled, null, 'the page to scroll by a turn of the wheel');
 }
 
 /** Turns the mouse wheel over the phone's screen until `target` is all on it. */

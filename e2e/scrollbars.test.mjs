@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { steadyBox } from './support/boxes.mjs';
+import { assertNear, steadyBox } from './support/boxes.mjs';
 import { findChromium, QUIET_FLAGS } from './support/chromium.mjs';
 import { AUTO_CLOSING_ADS, Phone, PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { servedPreview } from './support/setUpPreview.mjs';
@@ -48,14 +48,16 @@ for (const [size, window] of [
     const tiles = await Promise.all(
       (await phone.byId('screen3-tile').all()).slice(0, 2).map((tile) => tile.boundingBox()),
     );
-    assert.deepEqual(
+    assertNear(
       tiles.map((tile) => [tile.x - screen.x, tile.width]),
       [
         [0, 175],
         [185, 175],
       ],
+      'the first two tiles [x, width]',
     );
-    assert.equal(title.x + title.width / 2 - screen.x, 180);
+    // Centred on the screen: its width, and so its place, follows the fonts' glyphs.
+    assertNear(title.x + title.width / 2 - screen.x, 180, "the title's centre");
     assert.equal(await scrollbarWidth(phone, '[data-testid="preview-screen"] *'), 0);
     // This browser does draw classic scrollbars: the panel's own takes room beside its content.
     if (window === PHONE_WINDOW) await phone.tap('panel-handle');

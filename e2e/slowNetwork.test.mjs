@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { steadyBox } from './support/boxes.mjs';
+import { assertNear, steadyBox } from './support/boxes.mjs';
 import { WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -25,15 +25,10 @@ async function pageHolding(phone, pattern) {
   return { page, release };
 }
 
-/** The start view's box and its drawing's, to the tenth of a pixel. */
+/** The start view's box and its drawing's. */
 async function startViewBoxes(page) {
   const view = page.locator('#start-view');
-  const round = ({ x, y, width, height }) =>
-    [x, y, width, height].map((value) => Math.round(value * 10) / 10);
-  return {
-    view: round(await steadyBox(view)),
-    drawing: round(await steadyBox(view.locator('svg'))),
-  };
+  return { view: await steadyBox(view), drawing: await steadyBox(view.locator('svg')) };
 }
 
 for (const window of [WIDE_WINDOW, { width: 1280, height: 600 }, { width: 800, height: 700 }]) {
@@ -46,7 +41,7 @@ for (const window of [WIDE_WINDOW, { width: 1280, height: 600 }, { width: 800, h
     release();
     await page.locator('[data-testid="preview-screen"] #start-view').waitFor();
     const onPhone = await startViewBoxes(page);
-    assert.deepEqual(beforeScripts, onPhone);
+    assertNear(onPhone, beforeScripts, 'the start view and its drawing, once on the phone');
   });
 }
 

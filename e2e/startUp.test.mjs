@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { adInitTimeoutMs } from './support/appSettings.mjs';
-import { WIDE_WINDOW } from './support/phone.mjs';
+import { named, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
@@ -41,7 +41,7 @@ for (const window of [{ width: 360, height: 740 }, WIDE_WINDOW]) {
     await phone.page.addInitScript(noteWhenScreen1Appears);
     await phone.page.reload();
     // The page loads the later screens' fonts while idle once Screen1 is up: those do not count.
-    await phone.page.waitForLoadState('networkidle');
+    await named(phone.page.waitForLoadState('networkidle'), 'the network to go quiet');
     const appearedAt = await phone.page.evaluate(() => globalThis.screen1AppearedAt);
     assert.equal(typeof appearedAt, 'number', 'Screen1 appeared');
     const fonts = await phone.page.evaluate(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertNear } from './support/boxes.mjs';
 import { AUTO_CLOSING_ADS, PHONE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -76,15 +77,21 @@ test('the ID field has 10 free on every side; the refusal takes room under it on
   const picture = await phone
     .byId('screen1-continue')
     .evaluate((element) => element.parentElement.firstElementChild.getBoundingClientRect().bottom);
-  // The field's own 10, then the button's margin of 10.
-  assert.equal(Math.round(button.y - outline.bottom), 20);
-  assert.equal(Math.round(outline.top - picture), 10);
-  assert.equal(Math.round(outline.left), 10);
-  assert.equal(Math.round(PHONE_WINDOW.width - outline.right), 10);
+  // Below it, the field's own 10, then the button's margin of 10.
+  assertNear(
+    [
+      outline.top - picture,
+      PHONE_WINDOW.width - outline.right,
+      button.y - outline.bottom,
+      outline.left,
+    ],
+    [10, 10, 20, 10],
+    "the room around the field's outline [above, right, below, left]",
+  );
 
   await phone.tap('screen1-continue');
   const message = await phone.page.getByText('الرجاء ادخال ID').boundingBox();
   const moved = await phone.byId('screen1-continue').boundingBox();
   assert.ok(message.y >= outline.bottom, 'the message stands under the field');
-  assert.equal(Math.round(moved.y - button.y), Math.round(message.height));
+  assertNear(moved.y - button.y, message.height, 'how far the button moved, against the message');
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertNear } from './support/boxes.mjs';
 import { PHONE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -44,7 +45,7 @@ test("on a phone-sized window the phone's own controls are at least 48 by 48", a
   await phone.tabOpenedBy(() => phone.tap('screen2-picture'));
   // The app's own checkbox keeps its material size.
   const box = await phone.byId('screen2-checkbox').boundingBox();
-  assert.deepEqual([box.width, box.height], [36, 36]);
+  assertNear([box.width, box.height], [36, 36], "the checkbox's [width, height]");
 
   await phone.tap('screen2-checkbox');
   await phone.tap('screen2-next');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test as nodeTest } from 'node:test';
 
 import { channelUrl, giftPageUrl, storeLink } from './appSettings.mjs';
+import { assertNear } from './boxes.mjs';
 import { EnginePhone } from './enginePhone.mjs';
 import { servedPreview } from './setUpPreview.mjs';
 
@@ -140,20 +141,55 @@ export function crossBrowserSet({ name, launchEngine }) {
     const phone = await open(t);
     await phone.until(() => globalThis.simulator.events.some((event) => event.event === 'loaded'));
     await phone.steadyBox('screen1-banner');
-    await expectBoxes(phone, {
-      'screen1-id': [11, 251, 338, 54],
-      'screen1-continue': [10, 326, 340, 50],
-      'screen1-banner': [30, 386, 320, 50],
+    // Down the page, each box is placed by the one above it: a line of text is as high as the
+    // fonts make it (from 23 to 43 px for these labels), and a button as high as its label.
+    const one = await boxesOf(phone, {
+      field: { testID: 'screen1-id' },
+      button: { testID: 'screen1-continue' },
+      label: { testID: 'screen1-continue', part: 'label' },
+      banner: { testID: 'screen1-banner' },
     });
+    expectLayout([
+      ["the field's left", one.field.x, 11],
+      ["the field's width", one.field.width, 338],
+      ["the field's top", one.field.y, 251],
+      ["the field's height", one.field.height, 54],
+      ["the button's left", one.button.x, 10],
+      ["the button's width", one.button.width, 340],
+      ['from the field down to the button', one.button.y - bottom(one.field), 21],
+      ["the button's height less its label's", one.button.height - one.label.height, 20],
+      ["the banner's left", one.banner.x, 30],
+      ["the banner's width", one.banner.width, 320],
+      ['from the button down to the banner', one.banner.y - bottom(one.button), 10],
+      ["the banner's height", one.banner.height, 50],
+    ]);
     await phone.tap('screen1-id');
     await phone.type('player-1');
     await phone.tap('screen1-continue');
     await phone.atRest('screen2-next');
-    await expectBoxes(phone, {
-      'screen2-picture': [30, 238, 300, 200],
-      'screen2-checkbox': [309, 438, 36, 36],
-      'screen2-next': [25, 504, 310, 50],
+    const two = await boxesOf(phone, {
+      instruction: { text: INSTRUCTION },
+      picture: { testID: 'screen2-picture' },
+      checkbox: { testID: 'screen2-checkbox' },
+      row: { testID: 'screen2-checkbox', part: 'row' },
+      button: { testID: 'screen2-next' },
+      label: { testID: 'screen2-next', part: 'label' },
     });
+    expectLayout([
+      ["the picture's left", two.picture.x, 30],
+      ["the picture's width", two.picture.width, 300],
+      ['from the instruction down to the picture', two.picture.y - bottom(two.instruction), 10],
+      ["the picture's height", two.picture.height, 200],
+      ["the checkbox's left", two.checkbox.x, 309],
+      ["the checkbox's size", two.checkbox.width, 36],
+      ["the checkbox's height", two.checkbox.height, 36],
+      ['from the picture down to the check row', two.row.y - bottom(two.picture), 0],
+      ['the checkbox off the middle of its row', middle(two.checkbox) - middle(two.row), 0],
+      ["the button's left", two.button.x, 25],
+      ["the button's width", two.button.width, 310],
+      ['from the check row down to the button', two.button.y - bottom(two.row), 30],
+      ["the button's height less its label's", two.button.height - two.label.height, 20],
+    ]);
   });
 
   test("Screen2's instruction is a left-to-right paragraph at the right, in a right-to-left field's app", async (t) => {
@@ -212,12 +248,13 @@ export function crossBrowserSet({ name, launchEngine }) {
         return [x, width];
       }),
     );
-    assert.deepEqual(
-      tiles.map(([x, width]) => [Math.round(x - screen.x), width]),
+    assertNear(
+      tiles.map(([x, width]) => [x - screen.x, width]),
       [
         [0, 175],
         [185, 175],
       ],
+      'the first two tiles [x, width]',
     );
   });
 
@@ -225,14 +262,17 @@ export function crossBrowserSet({ name, launchEngine }) {
     const phone = await open(t);
     await toGallery(phone);
     await phone.tap('sim-back');
-    // As soon as the gallery has begun to leave (Screen2 is the page on top again, the gallery
-    // still over it), where the checkbox stood before the gallery came: it is ticked, so the
-    // click clears it.
+    // As soon as the page below is drawn again, the gallery still over it on its way out: where
+    // the checkbox stood before the gallery came. It is ticked, so the click clears it. The page
+    // below is back on top a frame before it is drawn, so the wait is for the checkbox itself to
+    // be what a click at that point meets.
     await phone.until(
-      () =>
-        !document.querySelector('[data-testid="screen2-checkbox"]').closest('[aria-hidden="true"]'),
-      null,
-      'Screen2 to be on top',
+      ([x, y]) => {
+        const met = document.elementFromPoint(x, y)?.closest('[data-testid="screen2-checkbox"]');
+        return met != null && met.closest('[aria-hidden="true"], [inert]') === null;
+      },
+      CHECKBOX_MIDDLE,
+      "Screen2's checkbox, drawn and on top, under the point where it stood",
     );
     await phone.page.clickAt(...CHECKBOX_MIDDLE);
     await phone.until(
@@ -276,23 +316,50 @@ async function toGallery(phone) {
   await phone.atRest('screen3-tile');
 }
 
-/** How far fonts and line heights move a box up or down between the engines: one line's worth. */
-const LINE_TOLERANCE = 6;
+const bottom = (box) => box.y + box.height;
+const middle = (box) => box.y + box.height / 2;
 
 /**
- * Checks each control's box [x, y, width, height] from the screen's corner: across exactly (to
- * the pixel), down within LINE_TOLERANCE.
+ * The boxes that `parts` name, from the screen's corner, read in the page: each the element of
+ * `testID` (or its `label`, the text inside it, or the `row` it stands in), or the paragraph of
+ * `text` on the page on top.
  */
-async function expectBoxes(phone, expected) {
-  const screen = await phone.box('preview-screen');
-  for (const [testID, [x, y, width, height]] of Object.entries(expected)) {
-    const box = await phone.box(testID);
-    const across = [box.x - screen.x - x, box.width - width];
-    const down = [box.y - screen.y - y, box.height - height];
-    assert.ok(
-      across.every((off) => Math.abs(off) <= 1) &&
-        down.every((off) => Math.abs(off) <= LINE_TOLERANCE),
-      `${testID} stands at ${[box.x - screen.x, box.y - screen.y, box.width, box.height]}`,
+function boxesOf(phone, parts) {
+  return phone.page.evaluate((wanted) => {
+    const onTop = (element) => !element.closest('[inert]');
+    const find = ({ testID, part, text }) => {
+      if (text !== undefined) {
+        return [...document.querySelectorAll('[lang="ar"] *')].find(
+          (element) =>
+            element.textContent === text && element.children.length === 0 && onTop(element),
+        );
+      }
+      const element = [...document.querySelectorAll(`[data-testid="${testID}"]`)].find(onTop);
+      if (part === 'row') return element.parentElement;
+      if (part === 'label') {
+        return [...element.querySelectorAll('*')].find(
+          (inner) => inner.children.length === 0 && inner.textContent.trim() !== '',
+        );
+      }
+      return element;
+    };
+    const screen = document.querySelector('[data-testid="preview-screen"]').getBoundingClientRect();
+    return Object.fromEntries(
+      Object.entries(wanted).map(([name, part]) => {
+        const { x, y, width, height } = find(part).getBoundingClientRect();
+        return [name, { x: x - screen.x, y: y - screen.y, width, height }];
+      }),
     );
-  }
+  }, parts);
+}
+
+/**
+ * Checks each rule of the layout, [what, measured, expected], to within a pixel: the engines
+ * round a layout apart by up to that much. All misfits are told at once.
+ */
+function expectLayout(rules) {
+  const misfits = rules
+    .filter(([, measured, expected]) => Math.abs(measured - expected) > 1)
+    .map(([what, measured, expected]) => `${what}: ${measured}, not ${expected}`);
+  assert.deepEqual(misfits, []);
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { boxSettles } from './boxes.mjs';
+import { boxSettles, settled } from './boxes.mjs';
 import { WIDE_WINDOW } from './phone.mjs';
 import { addressWithSettings } from './preview.mjs';
 
@@ -81,7 +81,7 @@ export class EnginePhone {
   /** The box of `testID` once it has stopped moving (`boxSettles`). */
   async steadyBox(testID) {
     await this.shows(testID);
-    await this.page.evaluate(boxSettles, `[data-testid="${testID}"]`);
+    settled(await this.page.evaluate(boxSettles, `[data-testid="${testID}"]`));
     return this.box(testID);
   }
 

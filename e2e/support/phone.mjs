@@ -17,6 +17,19 @@ const STUB_PAGE = '<!doctype html><title>Outside the app</title><p>Opened outsid
 /** How long the phone may take to do what a test waits for. */
 const WAIT_MS = 10_000;
 
+/**
+ * `promise`, whose own time-out (a Playwright wait's, after WAIT_MS) is told as a wait in vain for
+ * `what`: Playwright's own message names no more than the method.
+ */
+export async function named(promise, what) {
+  try {
+    return await promise;
+  } catch (error) {
+    if (error.name !== 'TimeoutError') throw error;
+    throw new Error(`Waited ${WAIT_MS} ms in vain for ${what}`, { cause: error });
+  }
+}
+
 /** `promise`, or a failure saying `what` was awaited if it has not settled within WAIT_MS. */
 async function within(promise, what) {
   let timer;
@@ -123,11 +136,20 @@ export class Phone {
     await this.page.keyboard.press(key);
   }
 
+  /**
+   * Waits until `check(arg)`, run in the page, answers something truthy; after WAIT_MS, fails
+   * naming `what` it waited for.
+   */
+  async until(check, arg, what) {
+    await named(this.page.waitForFunction(check, arg), what);
+  }
+
   /** Waits until the focus is on `testID`, or somewhere inside it. */
   async focusIsIn(testID) {
-    await this.page.waitForFunction(
+    await this.until(
       (id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null,
       testID,
+      `the focus in ${testID}`,
     );
   }
 
@@ -144,12 +166,13 @@ export class Phone {
    * (`{ type: 'ad-event', event: 'error' }`), counted from its start.
    */
   async eventsReach(match, count = 1) {
-    await this.page.waitForFunction(
+    await this.until(
       ([fields, least]) =>
         globalThis.simulator.events.filter((event) =>
           Object.entries(fields).every(([name, value]) => event[name] === value),
         ).length >= least,
       [match, count],
+      `${count} events of ${JSON.stringify(match)}`,
     );
   }
 
@@ -198,7 +221,7 @@ export class Phone {
 
   /** Delivers a push message; answers how its handler ended. */
   deliverPush(kind, message) {
-    return this.page.evaluate(
+    const delivered = this.page.evaluate(
       async ([given, body]) => {
         try {
           await globalThis.simulator.deliverPush(given, body);
@@ -209,6 +232,7 @@ export class Phone {
       },
       [kind, message],
     );
+    return within(delivered, () => `the ${kind} handler to end`);
   }
 
   /**
@@ -232,7 +256,7 @@ export class Phone {
     const addresses = await Promise.all(
       this.tabs.map(async (tab) => {
         if (!tab.isClosed()) {
-          await tab.waitForLoadState('domcontentloaded');
+          await named(tab.waitForLoadState('domcontentloaded'), `the tab of ${tab.url()} to load`);
           this.tabAddresses.set(tab, tab.url());
           await tab.close();
         }

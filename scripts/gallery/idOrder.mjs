@@ -1,12 +1,12 @@
-import { Buffer } from 'node:buffer';
+import { importAppSource } from '../../e2e/support/appSource.mjs';
 
 // The gallery shows its skins in the order of their ids as Firestore sorts them: as text, byte by
 // byte, so "10" comes before "2". A person who numbers the skins 1, 2, … 10 expects another order.
 
 const SHOWN = 8;
 
-/** Firestore's order of document ids: their UTF-8 bytes. */
-const asText = (a, b) => Buffer.compare(Buffer.from(a), Buffer.from(b));
+/** Firestore's order of document ids, as the preview's simulated collection sorts them too. */
+export const { compareDocumentIds: asText } = await importAppSource('preview/documentIdOrder.ts');
 
 const runsOf = (id) => id.match(/\d+|\D+/g) ?? [];
 const isNumber = (run) => /^\d/.test(run);

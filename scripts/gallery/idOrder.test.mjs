@@ -49,3 +49,11 @@ for (const [what, ids, shown, padded] of [
     assert.match(warning, new RegExp(`\n${RegExp.escape(padded)}\\.$`));
   });
 }
+
+test("the order it names is Firestore's, the preview's own: the ids' UTF-8 bytes", () => {
+  const ids = ['skin-2', 'é', 'apple', '_x', 'Zebra', '\u{1f600}', '\uff5a', 'skin-10'];
+  assert.match(
+    idOrderWarning(ids),
+    /in the order Zebra, _x, apple, skin-10, skin-2, é, \uff5a, \u{1f600}\.\n/u,
+  );
+});

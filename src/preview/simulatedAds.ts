@@ -1,7 +1,7 @@
 import type { AdNetwork, InterstitialEvent, RewardedEvent } from '../platform/ads';
 import { createCallbackSlot } from '../platform/ads/callbackSlot';
 import { showOverlay } from './overlays';
-import { record, simulator } from './simulator';
+import { currentConfig, record } from './simulator';
 import type { AdFormat } from './simulatorTypes';
 
 /** How long the simulated network takes to answer an ad load. */
@@ -10,11 +10,11 @@ export const AD_NETWORK_MS = 300;
 export const NO_FILL = { errorCode: 1001, errorMessage: 'No fill' };
 
 export function fills(format: AdFormat): boolean {
-  return simulator.config.fill?.[format] !== false;
+  return currentConfig().fill?.[format] !== false;
 }
 
 function initialize(): Promise<boolean> {
-  switch (simulator.config.adInit) {
+  switch (currentConfig().adInit) {
     case 'failure':
       record({ type: 'ad-init', answer: false });
       return Promise.resolve(false);
@@ -73,7 +73,7 @@ const rewarded = fullScreenFormat<RewardedEvent>('rewarded');
 function playInterstitial(): void {
   interstitial.emit('displayed');
   interstitial.emit('impression');
-  if (simulator.config.interstitial === 'auto-close') {
+  if (currentConfig().interstitial === 'auto-close') {
     interstitial.emit('dismissed');
     return;
   }
@@ -84,13 +84,13 @@ function playInterstitial(): void {
 
 function playRewardedVideo(): void {
   rewarded.emit('impression');
-  const outcome = simulator.config.video;
+  const outcome = currentConfig().video;
   if (outcome === 'complete') rewarded.emit('complete');
   if (outcome === 'complete' || outcome === 'close-early') {
     rewarded.emit('closed');
     return;
   }
-  const lengthMs = simulator.config.videoMs ?? 5000;
+  const lengthMs = currentConfig().videoMs ?? 5000;
   const finished = setTimeout(() => rewarded.emit('complete'), lengthMs);
   showOverlay({ kind: 'video', lengthMs, click: () => rewarded.emit('clicked') }, () => {
     clearTimeout(finished);

@@ -1,4 +1,5 @@
 import type { CloudDatabase, CloudDocument } from '../platform/cloud';
+import { compareDocumentIds } from './documentIdOrder';
 import { sampleGallery } from './sampleGallery';
 import { currentConfig, record } from './simulator';
 
@@ -6,7 +7,7 @@ import { currentConfig, record } from './simulator';
 const CLOUD_MS = 400;
 
 function byId(a: CloudDocument, b: CloudDocument): number {
-  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+  return compareDocumentIds(a.id, b.id);
 }
 
 /** The cloud database of the simulated phone: the configured documents, else the sample gallery. */

@@ -1,26 +1,17 @@
 import { createListenerSet } from '../util/listenerSet';
+import { isMap } from '../util/isMap';
 import type { PushKind, SimEvent, SimulatorConfig, SimulatorSurface } from './simulatorTypes';
 import { storedStartUp } from './panel/startUpSettings';
+import { defaultConfig, settingsInForce, type SettingProblem } from './simulatorSettings';
 import { pressSystemBack } from './systemBack';
 import { original, watched } from './watchedObject';
 
-/** What the simulated phone does when nobody configured it otherwise. */
-export function defaultConfig(): SimulatorConfig {
-  return {
-    adInit: 'success',
-    fill: { banner: true, interstitial: true, rewarded: true },
-    interstitial: 'manual',
-    video: 'manual',
-    videoMs: 5000,
-    cloud: 'online',
-    canOpen: 'web',
-    notificationPermission: 'granted',
-  };
-}
-
 function configFrom(given: SimulatorConfig | undefined): SimulatorConfig {
   const base = defaultConfig();
-  return { ...base, ...given, fill: { ...base.fill, ...given?.fill } };
+  // A fill that is no object stays as it was given, to be told of and left out like any slip.
+  const fill =
+    given?.fill === undefined || isMap(given.fill) ? { ...base.fill, ...given?.fill } : given.fill;
+  return { ...base, ...given, fill };
 }
 
 /**
@@ -39,12 +30,36 @@ const listeners = createListenerSet();
 export const { subscribe, notify } = listeners;
 let deliver: PushDelivery = () => Promise.reject(new Error('No push handlers are registered yet'));
 
+/** The wrong value each setting was last told of: a slip is told once, not at every change. */
+const told = new Map<string, unknown>();
+
+/** Tells the console of each setting that has newly gone wrong. */
+function tell(problems: readonly SettingProblem[]): void {
+  for (const setting of told.keys()) {
+    if (!problems.some((problem) => problem.setting === setting)) told.delete(setting);
+  }
+  for (const { setting, value, message } of problems) {
+    if (told.has(setting) && Object.is(told.get(setting), value)) continue;
+    told.set(setting, value);
+    console.error(message);
+  }
+}
+
+/** The settings that the phone goes by (`settingsInForce`), each new slip told on the console. */
+function inForceOf(given: SimulatorConfig): SimulatorConfig {
+  const { inForce, problems } = settingsInForce(given);
+  tell(problems);
+  return inForce;
+}
+
 let config = startingConfig();
+let inForce = inForceOf(config);
 let configView = watched(config, configChanged);
 let configVersion = 0;
 
 function configChanged(): void {
   configVersion++;
+  inForce = inForceOf(config);
   notify();
 }
 
@@ -66,9 +81,12 @@ export const simulator: SimulatorSurface = {
 };
 globalThis.simulator = simulator;
 
-/** The settings as they stand, for the phone's own reads: no tracking in the way. */
+/**
+ * The settings as the phone goes by them, for its own reads: no tracking in the way, and a
+ * setting that holds what the phone cannot use left out, so that its default applies.
+ */
 export function currentConfig(): SimulatorConfig {
-  return config;
+  return inForce;
 }
 
 /** Grows by one with every change of the settings, whoever made it. */

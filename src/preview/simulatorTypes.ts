@@ -1,30 +1,39 @@
 import type { CloudDocument } from '../platform/cloud';
+import type {
+  AD_FORMATS,
+  AD_INIT_ANSWERS,
+  CLOUD_ANSWERS,
+  INTERSTITIAL_ENDINGS,
+  OPENER_ANSWERS,
+  PERMISSION_ANSWERS,
+  VIDEO_ENDINGS,
+} from './simulatorSettings';
 
 /** How the simulated phone behaves; `globalThis.simulatorConfig` sets it before the app starts. */
 export type SimulatorConfig = {
   /** How the ad network's initialise ends. */
-  adInit?: 'success' | 'failure' | 'error' | 'never';
+  adInit?: (typeof AD_INIT_ANSWERS)[number];
   /** false: that format's loads end with an error event. */
   fill?: { banner?: boolean; interstitial?: boolean; rewarded?: boolean };
   /** manual: the person closes it; auto-close: dismissed right after it is displayed. */
-  interstitial?: 'manual' | 'auto-close';
+  interstitial?: (typeof INTERSTITIAL_ENDINGS)[number];
   /** How a shown rewarded video ends; manual: plays videoMs, reports complete, the person closes it. */
-  video?: 'manual' | 'complete' | 'close-early';
+  video?: (typeof VIDEO_ENDINGS)[number];
   /** Length of a simulated video, in milliseconds. */
   videoMs?: number;
   /** The collection "IG"; absent: the bundled sample gallery. */
   documents?: CloudDocument[];
   /** How a read of the collection ends. */
-  cloud?: 'online' | 'error' | 'never';
+  cloud?: (typeof CLOUD_ANSWERS)[number];
   /** The opener's can-open answer: 'web' = http(s) only, 'none' = always no. */
-  canOpen?: 'web' | 'none';
+  canOpen?: (typeof OPENER_ANSWERS)[number];
   /** A push message whose notification launched the app; given to the launch handler once it is registered. */
   launchMessage?: unknown;
   /** The phone's answer when the app asks to show notifications; 'ask' shows the system's question. */
-  notificationPermission?: 'granted' | 'denied' | 'ask';
+  notificationPermission?: (typeof PERMISSION_ANSWERS)[number];
 };
 
-export type AdFormat = 'banner' | 'interstitial' | 'rewarded';
+export type AdFormat = (typeof AD_FORMATS)[number];
 
 export type SimEvent =
   | { type: 'ad-init'; answer: boolean | 'error' }

@@ -15,6 +15,15 @@ const KEYS = {
   Shift: Key.SHIFT,
 };
 
+/** How long Xvfb and the WebDriver server may take to start, on a busy machine too. */
+const START_MS = 30_000;
+/** How long a new browser session may take to start: a second or two, on a busy machine too. */
+const SESSION_MS = 20_000;
+/** How many times a session is asked for before the page is given up: see `newSession`. */
+const SESSION_TRIES = 3;
+/** How much of the WebDriver server's last output a failure quotes. */
+const OUTPUT_KEPT = 2000;
+
 /** A display of its own for WebKitGTK's browser, which draws only into a window: Xvfb's. */
 async function startXvfb() {
   const xvfb = findExecutable({
@@ -32,11 +41,20 @@ async function startXvfb() {
       stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     },
   );
+  const late = setTimeout(
+    () => server.stdio[3].destroy(new Error(`Xvfb named no display within ${START_MS} ms`)),
+    START_MS,
+  );
   let written = '';
-  for await (const chunk of server.stdio[3]) {
-    written += chunk;
-    if (written.includes('\n')) break;
+  try {
+    for await (const chunk of server.stdio[3]) {
+      written += chunk;
+      if (written.includes('\n')) break;
+    }
+  } finally {
+    clearTimeout(late);
   }
+  if (!written.includes('\n')) throw new Error('Xvfb ended before it named its display');
   return { display: `:${written.trim()}`, stop: () => server.kill() };
 }
 
@@ -52,15 +70,56 @@ function freePort() {
 
 /** Waits until a WebDriver server answers on `port`. */
 async function answering(port, driver) {
+  const deadline = Date.now() + START_MS;
   for (;;) {
     if (driver.exitCode !== null)
       throw new Error(`WebKitWebDriver ended (exit ${driver.exitCode})`);
+    if (Date.now() > deadline) {
+      throw new Error(`WebKitWebDriver did not answer on port ${port} within ${START_MS} ms`);
+    }
     const up = await fetch(`http://127.0.0.1:${port}/status`).then(
       (response) => response.ok,
       () => false,
     );
     if (up) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** What `within` answers for a promise that has not settled in time. */
+const LATE = Symbol('late');
+
+/** `promise`'s outcome, or LATE if it has not settled within `ms`. */
+function within(promise, ms) {
+  let timer;
+  const deadline = new Promise((resolve) => (timer = setTimeout(() => resolve(LATE), ms)));
+  return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * A new session of WebKitGTK's browser. The driver answers a new session once the browser has
+ * started; when the browser cannot start, it never answers. On a shared machine that happens now
+ * and then (the browser finds no display, "cannot open display", while other display servers
+ * start), and the next try starts it: so a session still missing after SESSION_MS is given up,
+ * quit should it come after all, and asked for again. `driverOutput()` is what the driver said.
+ */
+async function newSession(port, driverOutput) {
+  for (let tries = 1; ; tries++) {
+    const building = new Builder()
+      .usingServer(`http://127.0.0.1:${port}`)
+      .withCapabilities({ browserName: 'MiniBrowser' })
+      .build();
+    const driver = await within(building, SESSION_MS);
+    if (driver !== LATE) return driver;
+    building.then(
+      (late) => late.quit(),
+      () => {},
+    );
+    if (tries === SESSION_TRIES) {
+      throw new Error(
+        `WebKitWebDriver started no browser in ${SESSION_TRIES} tries of ${SESSION_MS} ms; it said:\n${driverOutput()}`,
+      );
+    }
   }
 }
 
@@ -82,15 +141,17 @@ export async function launchEngine() {
   const port = await freePort();
   const server = spawn(webDriver, [`--port=${port}`], {
     env: { ...process.env, DISPLAY: xvfb.display },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // The driver's and its browsers' last words, for a failure to quote.
+  let output = '';
+  const keep = (chunk) => (output = (output + chunk).slice(-OUTPUT_KEPT));
+  server.stdout.on('data', keep);
+  server.stderr.on('data', keep);
   await answering(port, server);
   return {
     async open(url, window) {
-      const driver = await new Builder()
-        .usingServer(`http://127.0.0.1:${port}`)
-        .withCapabilities({ browserName: 'MiniBrowser' })
-        .build();
+      const driver = await newSession(port, () => output);
       // The window holds a toolbar above the page: grow it by that much, so that the page itself
       // is `window` large.
       await driver.manage().window().setRect(window);
@@ -99,7 +160,9 @@ export async function launchEngine() {
         .manage()
         .window()
         .setRect({ width: 2 * window.width - inner[0], height: 2 * window.height - inner[1] });
-      await driver.get(url);
+      if ((await within(driver.get(url), START_MS)) === LATE) {
+        throw new Error(`WebKit did not load ${url} within ${START_MS} ms`);
+      }
       return {
         evaluate: (script, arg) => driver.executeScript(`return (${script})(arguments[0]);`, arg),
         clickAt: (x, y) =>

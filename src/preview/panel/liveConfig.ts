@@ -1,12 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import {
-  currentConfig,
-  currentConfigVersion,
-  defaultConfig,
-  simulator,
-  subscribe,
-} from '../simulator';
+import { currentConfig, currentConfigVersion, simulator, subscribe } from '../simulator';
+import { defaultConfig } from '../simulatorSettings';
 import type { SimEvent, SimulatorConfig } from '../simulatorTypes';
 
 /** The settings as the phone applies them: what a test left out counts as its default. */

@@ -1,3 +1,4 @@
+import { AD_INIT_ANSWERS, PERMISSION_ANSWERS } from '../simulatorSettings';
 import type { SimulatorConfig } from '../simulatorTypes';
 
 type AdInitAnswer = NonNullable<SimulatorConfig['adInit']>;
@@ -11,15 +12,13 @@ type StartUpSettings = {
 };
 
 const STORAGE_KEY = 'zilfo-preview-start-up';
-const AD_INIT_ANSWERS: readonly string[] = ['success', 'failure', 'error', 'never'];
-const PERMISSION_ANSWERS: readonly string[] = ['granted', 'denied', 'ask'];
 
 function isAdInitAnswer(value: unknown): value is AdInitAnswer {
-  return typeof value === 'string' && AD_INIT_ANSWERS.includes(value);
+  return AD_INIT_ANSWERS.some((answer) => answer === value);
 }
 
 function isPermissionAnswer(value: unknown): value is PermissionAnswer {
-  return typeof value === 'string' && PERMISSION_ANSWERS.includes(value);
+  return PERMISSION_ANSWERS.some((answer) => answer === value);
 }
 
 function readStored(): Partial<StartUpSettings> {
