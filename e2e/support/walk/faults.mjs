@@ -135,7 +135,18 @@ export function armScriptFaults(host, faults) {
 
 const describeScripts = (name) => (name === '*' ? 'every later script' : name);
 
-/** One fault step, turned on or off: the phone's settings, the host, the network, the CPU, the window, a reload. */
+/** The settings that a fault step sets to one of their values, each as likely as its weight says. */
+const SETTINGS = [
+  [2, 'cloud', ['online', 'error', 'never']],
+  [1, 'canOpen', ['web', 'none']],
+  [2, 'interstitial', ['manual', 'auto-close']],
+  [2, 'video', ['manual', 'complete', 'close-early']],
+];
+
+/**
+ * One fault step, turned on or off: the phone's settings, the host's scripts, the network, the
+ * CPU, the window, a reload.
+ */
 export function faultStep(random, walk) {
   const { host } = walk;
   const reloadToo = (says, arm) => {
@@ -160,34 +171,13 @@ export function faultStep(random, walk) {
         return setting(`fill: ${describeFill(fill)}`, { fill });
       },
     ],
-    [
-      2,
+    ...SETTINGS.map(([weight, name, values]) => [
+      weight,
       () => {
-        const cloud = random.pick(['online', 'error', 'never']);
-        return setting(`cloud ${cloud}`, { cloud });
+        const value = random.pick(values);
+        return setting(`${name} ${value}`, { [name]: value });
       },
-    ],
-    [
-      1,
-      () => {
-        const canOpen = random.pick(['web', 'none']);
-        return setting(`opener answers ${canOpen}`, { canOpen });
-      },
-    ],
-    [
-      2,
-      () => {
-        const interstitial = random.pick(['manual', 'auto-close']);
-        return setting(`interstitial ${interstitial}`, { interstitial });
-      },
-    ],
-    [
-      2,
-      () => {
-        const video = random.pick(['manual', 'complete', 'close-early']);
-        return setting(`video ${video}`, { video });
-      },
-    ],
+    ]),
     [
       2,
       () => {

@@ -162,8 +162,9 @@ export function personStep(random, walk) {
 export function pushStep(random, walk) {
   const kind = anyKind(random);
   const message = anyMessage(random);
+  const text = JSON.stringify(message) ?? 'undefined';
   return {
-    says: `push (${kind}) ${JSON.stringify(message) ?? 'undefined'}`,
+    says: `push (${kind}) ${text.length > 200 ? `${text.slice(0, 200)}…` : text}`,
     run: () => walk.deliverPush(kind, message),
   };
 }
