@@ -62,6 +62,9 @@ test('an ad shown over a sheet whose view came after it: each closes by its own 
   });
   await host.failed(['Screen2', 'Screen3', 'Screen4', 'InterstitialOverlay', 'ShareSheetOverlay']);
   await phone.toScreen4();
+  // Every ad asked for so far has been refused, so that only the share step's next build gets one.
+  const requests = await phone.interstitialRequests();
+  await phone.eventsReach({ type: 'ad-event', format: 'interstitial', event: 'error' }, requests);
   const releaseSheet = host.hold('ShareSheetOverlay');
   await phone.tap('screen4-share');
   // The sheet's place covers the page while its view is on its way: the box is ticked by keyboard,
