@@ -12,7 +12,7 @@ const preview = servedPreview(launchChromium);
  * walk that broke is taken again from its seed there, or here with `WALK_SEEDS=17,18` (and
  * `WALK_STEPS`).
  */
-const SEEDS = process.env.WALK_SEEDS?.split(',').map(Number) ?? [1, 2, 3, 5];
+const SEEDS = process.env.WALK_SEEDS?.split(',').map(Number) ?? [1, 2, 3, 4];
 const STEPS = Number(process.env.WALK_STEPS ?? 25);
 
 describe('seeded random walks with faults', { concurrency: 2 }, () => {
