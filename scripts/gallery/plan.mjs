@@ -1,9 +1,12 @@
 import { Buffer } from 'node:buffer';
 
+import { asText } from './idOrder.mjs';
+
 // What an upload changes in the collection: the file is the whole gallery, so a skin the
 // collection has and the file lacks is deleted.
 
-const byId = (a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+/** Firestore's order, the one the collection answers and the gallery shows. */
+const byId = (a, b) => asText(a.id, b.id);
 
 /**
  * The writes that make the collection `current` (its documents as `{ id, i }`, `i` as found)

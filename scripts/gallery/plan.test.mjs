@@ -54,6 +54,17 @@ for (const [what, current, wanted, expected] of [
   ],
   ['an empty file', [skin('a')], [], { add: [], change: [], delete: [skin('a')], unchanged: 0 }],
   [
+    "Firestore's order, not JavaScript's: a character past U+FFFF after U+FF5A",
+    [skin('\u{1f601}'), skin('\uff5b')],
+    [skin('\u{1f600}'), skin('\uff5a')],
+    {
+      add: [skin('\uff5a'), skin('\u{1f600}')],
+      change: [],
+      delete: [skin('\uff5b'), skin('\u{1f601}')],
+      unchanged: 0,
+    },
+  ],
+  [
     'all at once, in id order',
     [skin('003'), skin('001'), skin('002')],
     [skin('004'), skin('002', 'https://skins.example/2b.png'), skin('003'), skin('000')],
