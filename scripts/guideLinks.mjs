@@ -16,7 +16,7 @@ function guideFiles(root) {
 const FENCE = /^\s*(```|~~~)/;
 
 /** The page width: Prettier's printWidth. */
-export function pageWidth(root) {
+function pageWidth(root) {
   return JSON.parse(readFileSync(path.join(root, '.prettierrc.json'), 'utf8')).printWidth;
 }
 

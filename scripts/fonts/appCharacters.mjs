@@ -14,7 +14,7 @@ const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, index) => 0x20 +
  * The characters that draw nothing of their own (direction marks and isolates, joiners): no font
  * needs a glyph for them.
  */
-export function drawsNothing(codePoint) {
+function drawsNothing(codePoint) {
   return /\p{Default_Ignorable_Code_Point}/u.test(String.fromCodePoint(codePoint));
 }
 
