@@ -40,6 +40,14 @@ dns.lookup = (host, options, callback) => (callback ?? options)(unknown(host));
 dns.promises.lookup = async (host) => { throw unknown(host); };
 `,
   );
+  // A network that drops every packet: no name is ever answered, nor refused.
+  await writeFile(
+    file('silent.cjs'),
+    `const dns = require('node:dns');
+dns.lookup = () => {};
+dns.promises.lookup = () => new Promise(() => {});
+`,
+  );
 });
 after(() => rm(folder, { recursive: true, force: true }));
 
@@ -151,3 +159,15 @@ for (const command of [
     assert.match(stderr, /check the network connection\.\n$/);
   });
 }
+
+test("download on a network that never answers gives up after 10 s, with the service's answer", async () => {
+  const { code, stdout, stderr } = await gallery(
+    ['download', '--project', 'demo-gallery'],
+    { GOOGLE_APPLICATION_CREDENTIALS: file('key.json') },
+    { node: ['--require', file('silent.cjs')], deadlineMs: 30_000 },
+  );
+  assert.equal(code, 3, stderr);
+  assert.equal(stdout, '');
+  assert.match(stderr, /^Firestore answered 4 DEADLINE_EXCEEDED: Deadline exceeded after 10\./);
+  assert.match(stderr, /did not answer in time: check the network connection\.\n$/);
+});
