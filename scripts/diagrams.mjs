@@ -53,11 +53,11 @@ ${parts.join('\n')}
 `;
 }
 
-/** Boxes side by side, each leading to the next, with a note under some of them. */
-function row(steps, { top, width, gap, left = 16 }) {
+/** Boxes side by side from the left margin, each leading to the next. */
+function row(steps, { top, width, gap }) {
   const height = Math.max(...steps.map(({ lines }) => heightOf(lines)));
   return steps.flatMap(({ lines, tone }, index) => {
-    const x = left + index * (width + gap);
+    const x = 16 + index * (width + gap);
     const parts = [box({ x, y: top, width, lines, tone })];
     if (index > 0) parts.push(arrow(x - gap, top + height / 2, x, top + height / 2));
     return parts;
