@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { importAppSource } from '../e2e/support/appSource.mjs';
 import { repoRoot } from '../e2e/support/preview.mjs';
+import { FONTS_DIR } from './fonts/fontFiles.mjs';
 import { keepUnlessChanged } from './keptPicture.mjs';
 import { pngHeader } from './pngHeader.mjs';
 import { photograph, SHOTS, withPreview } from './previewShots.mjs';
@@ -52,9 +53,7 @@ async function icon(browser, gift) {
  * machine whatever fonts it has.
  */
 async function featureGraphic(browser, gift) {
-  const naskhBold = await readFile(
-    path.join(repoRoot, 'public', 'fonts', 'noto-naskh-arabic-700.woff2'),
-  );
+  const naskhBold = await readFile(path.join(FONTS_DIR, 'noto-naskh-arabic-700.woff2'));
   const page = await browser.newPage({ viewport: { width: 1024, height: 500 } });
   await page.setContent(`<!doctype html>
 <html lang="ar" dir="rtl">
