@@ -188,6 +188,19 @@ test('refuses a file whose value was changed by hand, and writes no other', asyn
   assert.deepEqual(contents(), before);
 });
 
+test('stops, and writes nothing, when src/settings.ts no longer sets a value as it reads it', async () => {
+  const settings = read('src/settings.ts');
+  writeFileSync(
+    path.join(root, 'src/settings.ts'),
+    settings.replace('export const storeLink =', 'export const storeLink: string ='),
+  );
+  const before = contents();
+  const { code, stderr } = await publisher(asOptions(OURS));
+  assert.notEqual(code, 0);
+  assert.match(stderr, /src\/settings\.ts no longer sets storeLink as this command reads it\./);
+  assert.deepEqual(contents(), before);
+});
+
 test('with no option, or the values as they stand, shows them and writes nothing', async () => {
   const before = contents();
   const listed = await publisher([]);
