@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simulator } from '../preview/simulator';
+import { ALL_TRIES_MS, EVERY_TRY } from '../test/loadTries';
 import {
   enterScreen2,
   enterScreen3,
@@ -12,7 +13,6 @@ import {
   settle,
 } from '../test/renderApp';
 import { CONNECTION_LINE_MS } from './connectionLine';
-import { RETRY_DELAYS_MS } from './onDemand';
 
 // The preview's screens, each of which is fetched when it is first pushed. Each test below pushes
 // a screen that no test before it has fetched.
@@ -31,10 +31,6 @@ jest.mock('../Screens/Screen2/Screen2', () => mockScreen('Screen2'));
 jest.mock('../Screens/Screen3/Screen3', () => mockScreen('Screen3'));
 jest.mock('../Screens/Screen4/Screen4', () => mockScreen('Screen4'));
 jest.mock('../Screens/Screen5/Screen5', () => mockScreen('Screen5'));
-
-const EVERY_TRY = RETRY_DELAYS_MS.length + 1;
-/** Long enough for every try of a load to have run its course. */
-const ALL_TRIES_MS = RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + 1000;
 
 const connectionLine = () => screen.queryByRole('alert');
 
