@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { simulator } from '../preview/simulator';
 import { ALL_TRIES_MS, EVERY_TRY } from '../test/loadTries';
@@ -84,10 +84,9 @@ it('pushes one page for two taps while the push waits', async () => {
   await press('screen4-share');
   await press('sim-share-close');
   await press('screen4-checkbox');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('screen4-next'));
-    fireEvent.press(screen.getByTestId('screen4-next'));
-  });
+  // The second tap comes while the first push still waits: no timer runs in between.
+  await fireEvent.press(screen.getByTestId('screen4-next'));
+  await fireEvent.press(screen.getByTestId('screen4-next'));
   await settle(ALL_TRIES_MS);
   expect(pageNames()).toEqual(['Screen1', 'Screen2', 'Screen3', 'Screen4', 'Screen5']);
 });
