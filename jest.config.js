@@ -25,7 +25,10 @@ function webTwins() {
     });
 }
 
-/** Tests of what the preview does with the page itself (`*.dom.test.tsx`), in a DOM of their own. */
+/**
+ * Tests of what the preview does with the page itself (`*.dom.test.ts`, `*.dom.test.tsx`), in a
+ * DOM of their own.
+ */
 const DOM_TESTS = '\\.dom\\.test\\.tsx?$';
 
 /** The app on the simulated phone, as React Native's test renderer draws it. */

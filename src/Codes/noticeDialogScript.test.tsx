@@ -1,15 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { RETRY_DELAYS_MS } from '../loading/onDemand';
 import { simulator } from '../preview/simulator';
+import { ALL_TRIES_MS, EVERY_TRY } from '../test/loadTries';
 import { enterScreen2, pageNames, press, renderApp, settle } from '../test/renderApp';
 
 // The preview's dialog, which is fetched with the first notice.
 jest.mock('../loading/laterDialog', () => jest.requireActual('../loading/laterDialog.web'));
 
 const taskRefusal = 'يجب عليك الضغط على زر الاشتراك';
-/** Long enough for every try of a load to have run its course. */
-const ALL_TRIES_MS = RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + 1000;
 
 /** How many of the next requests for the dialog's script fail, as on a dropped connection. */
 let mockFailingLoads = 0;
@@ -26,7 +24,7 @@ beforeEach(async () => {
   // React reports the fault that the dialog's boundary caught on the console too.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   simulator.config.interstitial = 'auto-close';
-  mockFailingLoads = RETRY_DELAYS_MS.length + 1;
+  mockFailingLoads = EVERY_TRY;
   await renderApp();
   await enterScreen2();
   await press('screen2-next');

@@ -3,13 +3,8 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { scriptLoad } from '../platform/scriptLoad';
-import {
-  isFailedLoad,
-  onDemand,
-  RETRY_DELAYS_MS,
-  retryFailedLoads,
-  type OnDemand,
-} from './onDemand';
+import { ALL_TRIES_MS, EVERY_TRY } from '../test/loadTries';
+import { isFailedLoad, onDemand, retryFailedLoads, type OnDemand } from './onDemand';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -71,7 +66,7 @@ function drawn(Loader: OnDemand<{ name: string }>, key: number) {
 /** Lets every try of a load that someone waits for run its course. */
 const allTries = () =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0));
+    await jest.advanceTimersByTimeAsync(ALL_TRIES_MS);
   });
 
 let consoleError: jest.SpyInstance;
@@ -119,7 +114,7 @@ it('shows the fallback while its code is on its way, and asks for it once for ev
 
 it.each([
   [1, 2],
-  [RETRY_DELAYS_MS.length, RETRY_DELAYS_MS.length + 1],
+  [EVERY_TRY - 1, EVERY_TRY],
 ])(
   'tries a failed request again while a draw waits: %i failed, drawn after %i requests',
   async (failures, requests) => {
@@ -132,7 +127,7 @@ it.each([
 );
 
 it('fails the draw once every try has failed, until the failed loads are retried', async () => {
-  const load = failingFirst(RETRY_DELAYS_MS.length + 1);
+  const load = failingFirst(EVERY_TRY);
   const Loader = onDemand(load);
   const { rerender } = await render(drawn(Loader, 1));
   await allTries();
@@ -142,7 +137,7 @@ it('fails the draw once every try has failed, until the failed loads are retried
   // Drawn again without a retry, it fails as before and asks nobody.
   await rerender(drawn(Loader, 2));
   expect(screen.getByText('caught script failed')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(RETRY_DELAYS_MS.length + 1);
+  expect(load).toHaveBeenCalledTimes(EVERY_TRY);
 
   retryFailedLoads();
   await rerender(drawn(Loader, 3));
@@ -165,7 +160,7 @@ it('leaves a failed preload that nobody waited for to the next draw, which asks 
 });
 
 it('answers a load with whether the code came, and the next load after a failure asks afresh', async () => {
-  const load = failingFirst(RETRY_DELAYS_MS.length + 1);
+  const load = failingFirst(EVERY_TRY);
   const Loader = onDemand(load);
   const first = Loader.load();
   await allTries();
@@ -206,7 +201,7 @@ it.each([
 
 it('fails the draw when the check whether the app was replaced fails, and asks again after a retry', async () => {
   jest.spyOn(scriptLoad, 'afterFailedLoad').mockRejectedValue(new Error('no storage'));
-  const Loader = onDemand(failingFirst(RETRY_DELAYS_MS.length + 1), { neededToGoOn: true });
+  const Loader = onDemand(failingFirst(EVERY_TRY), { neededToGoOn: true });
   const { rerender } = await render(drawn(Loader, 1));
   await allTries();
   expect(screen.getByText('caught script failed')).toBeOnTheScreen();

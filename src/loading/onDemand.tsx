@@ -37,7 +37,9 @@ type Load<P> = {
   drawn: boolean;
 };
 
-/** A component whose code is fetched when it is first drawn or asked for, or earlier by `preload`. */
+/**
+ * A component whose code is fetched when it is first drawn or asked for, or earlier by `preload`.
+ */
 export type OnDemand<P> = ComponentType<P> & {
   /** Fetches the code once if it is not there yet; settles once it is there or has failed. */
   preload: () => Promise<void>;

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { simulator } from '../preview/simulator';
+import { ALL_TRIES_MS, EVERY_TRY } from '../test/loadTries';
 import {
   enterScreen2,
   enterScreen3,
@@ -12,7 +13,6 @@ import {
   settle,
 } from '../test/renderApp';
 import { CONNECTION_LINE_MS } from './connectionLine';
-import { RETRY_DELAYS_MS } from './onDemand';
 
 // The preview's screens, each of which is fetched when it is first pushed. Each test below pushes
 // a screen that no test before it has fetched.
@@ -31,10 +31,6 @@ jest.mock('../Screens/Screen2/Screen2', () => mockScreen('Screen2'));
 jest.mock('../Screens/Screen3/Screen3', () => mockScreen('Screen3'));
 jest.mock('../Screens/Screen4/Screen4', () => mockScreen('Screen4'));
 jest.mock('../Screens/Screen5/Screen5', () => mockScreen('Screen5'));
-
-const EVERY_TRY = RETRY_DELAYS_MS.length + 1;
-/** Long enough for every try of a load to have run its course. */
-const ALL_TRIES_MS = RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + 1000;
 
 const connectionLine = () => screen.queryByRole('alert');
 
@@ -88,10 +84,9 @@ it('pushes one page for two taps while the push waits', async () => {
   await press('screen4-share');
   await press('sim-share-close');
   await press('screen4-checkbox');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('screen4-next'));
-    fireEvent.press(screen.getByTestId('screen4-next'));
-  });
+  // The second tap comes while the first push still waits: no timer runs in between.
+  await fireEvent.press(screen.getByTestId('screen4-next'));
+  await fireEvent.press(screen.getByTestId('screen4-next'));
   await settle(ALL_TRIES_MS);
   expect(pageNames()).toEqual(['Screen1', 'Screen2', 'Screen3', 'Screen4', 'Screen5']);
 });

@@ -41,12 +41,9 @@ export function PreviewPage({ children }: { children: ReactNode }) {
   const [panelTries, setPanelTries] = useState(0);
   // Once the app's first page is up, the scripts that it has not needed yet follow; the panel's
   // only where it is drawn by then.
-  const panelDrawnNow = useRef(panelDrawn);
-  useEffect(() => {
-    panelDrawnNow.current = panelDrawn;
-  }, [panelDrawn]);
+  const panelDrawnNow = useEffectEvent(() => panelDrawn);
   useEffect(
-    () => (children ? preloadWhenIdle({ panelDrawn: () => panelDrawnNow.current }) : undefined),
+    () => (children ? preloadWhenIdle({ panelDrawn: () => panelDrawnNow() }) : undefined),
     [children],
   );
   const panel = useRef<HostInstance>(null);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { RETRY_DELAYS_MS } from '../loading/onDemand';
+import { ALL_TRIES_MS, EVERY_TRY } from '../test/loadTries';
 import { eventsOf, enterScreen2, pageNames, pressBack, renderApp, settle } from '../test/renderApp';
 import { simulator } from './simulator';
 
@@ -14,15 +14,12 @@ jest.mock('./overlayViews/InterstitialOverlay', () => {
   return jest.requireActual('./overlayViews/InterstitialOverlay');
 });
 
-/** Long enough for every try of a load to have run its course. */
-const ALL_TRIES_MS = RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + 1000;
-
 beforeEach(async () => {
   jest.useFakeTimers();
   // React reports the fault that the overlay's boundary caught on the console too.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   simulator.config.interstitial = 'manual';
-  mockFailingLoads = RETRY_DELAYS_MS.length + 1;
+  mockFailingLoads = EVERY_TRY;
   await renderApp();
   await enterScreen2();
   await settle(ALL_TRIES_MS);

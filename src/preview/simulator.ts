@@ -55,10 +55,8 @@ function inForceOf(given: SimulatorConfig): SimulatorConfig {
 let config = startingConfig();
 let inForce = inForceOf(config);
 let configView = watched(config, configChanged);
-let configVersion = 0;
 
 function configChanged(): void {
-  configVersion++;
   inForce = inForceOf(config);
   notify();
 }
@@ -83,15 +81,11 @@ globalThis.simulator = simulator;
 
 /**
  * The settings as the phone goes by them, for its own reads: no tracking in the way, and a
- * setting that holds what the phone cannot use left out, so that its default applies.
+ * setting that holds what the phone cannot use left out, so that its default applies. A new
+ * object after every change of the settings, whoever made it.
  */
 export function currentConfig(): SimulatorConfig {
   return inForce;
-}
-
-/** Grows by one with every change of the settings, whoever made it. */
-export function currentConfigVersion(): number {
-  return configVersion;
 }
 
 export function record(event: SimEvent): void {

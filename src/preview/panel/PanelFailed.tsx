@@ -5,11 +5,16 @@ import { PanelStandIn } from './PanelStandIn';
 
 type PanelFailedProps = {
   onRetry: () => void;
-  /** Closes the panel where it is drawn over the app; beside the phone there is nothing to close. */
+  /**
+   * Closes the panel where it is drawn over the app; beside the phone there is nothing to close.
+   */
   onClose?: () => void;
 };
 
-/** The panel's place when its script did not come (a dropped connection): the app goes on beside it. */
+/**
+ * The panel's place when its script did not come (a dropped connection): the app goes on beside
+ * it.
+ */
 export function PanelFailed({ onRetry, onClose }: PanelFailedProps) {
   return (
     <PanelStandIn role="alert" message="The simulator panel could not load.">

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { currentConfig, currentConfigVersion, simulator, subscribe } from '../simulator';
+import { currentConfig, simulator, subscribe } from '../simulator';
 import { defaultConfig } from '../simulatorSettings';
 import type { SimEvent, SimulatorConfig } from '../simulatorTypes';
 
@@ -19,15 +19,16 @@ type LiveConfig = SimulatorConfig &
     >
   >;
 
-let snapshotVersion = -1;
+let snapshotOf: SimulatorConfig | null = null;
 let snapshot = defaultConfig() as LiveConfig;
 
-// A new object for every version of the settings, so that a change made in place redraws too.
+// The settings in force are a new object after every change, in place or not: a new snapshot for
+// each, so that a change made in place redraws too.
 function configSnapshot(): LiveConfig {
-  const version = currentConfigVersion();
-  if (version !== snapshotVersion) {
-    snapshotVersion = version;
-    snapshot = { ...defaultConfig(), ...currentConfig() } as LiveConfig;
+  const inForce = currentConfig();
+  if (inForce !== snapshotOf) {
+    snapshotOf = inForce;
+    snapshot = { ...defaultConfig(), ...inForce } as LiveConfig;
   }
   return snapshot;
 }

@@ -11,5 +11,8 @@ export const panelColors = {
   success: '#2e7d32',
 } as const;
 
-/** The panel's fixed-width texts (JSON, the events): the preview's own font, whatever the machine has. */
+/**
+ * The panel's fixed-width texts (JSON, the events): the preview's own font, whatever the machine
+ * has.
+ */
 export const panelMonospace = { fontFamily: '"Roboto Mono", monospace' } as const;
