@@ -108,6 +108,8 @@ describe('events', () => {
   ] as const)(
     '%s: the library\'s "%s" reaches the callback as "%s"',
     async (format, type, event) => {
+      // A rewarded video closed without its reward is kept 10 s for it: on a clock of the test's.
+      jest.useFakeTimers();
       const callback = jest.fn();
       await formats[format].load(formats[format].placement, callback);
 
