@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { kotlinFiles } from './kotlinModule';
 import { projectRoot } from './projectCopy';
 
 const MODULE_SOURCES = path.join(projectRoot, 'modules/audience-network/android/src');
@@ -15,16 +16,9 @@ const CHECKS_MAIN = 'expo.modules.audiencenetwork.JvmChecksKt';
 const compilerDir = path.dirname(require.resolve('kotlin-compiler/package.json'));
 const compilerJar = (jar: string) => path.join(compilerDir, 'lib', jar);
 
-const kotlinFilesIn = (dir: string) =>
-  fs
-    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.kt'))
-    .sort()
-    .map((file) => path.join(dir, file));
-
 /** The module's Kotlin files that import nothing of Android, Expo or the SDK: what the JVM runs. */
 const plainKotlinFiles = () =>
-  kotlinFilesIn(MAIN_KOTLIN).filter(
+  kotlinFiles(MAIN_KOTLIN).filter(
     (file) =>
       !/^import (android|androidx|com\.facebook|expo)\./m.test(fs.readFileSync(file, 'utf8')),
   );
@@ -37,7 +31,7 @@ export type JvmCheck = { name: string; failure?: string };
  * version and the sources' contents, so that a run with unchanged sources only starts the JVM.
  */
 export function runJvmChecks(): { checks: JvmCheck[]; exitCode: number | null; stderr: string } {
-  const sources = [...plainKotlinFiles(), ...kotlinFilesIn(CHECKS_KOTLIN)];
+  const sources = [...plainKotlinFiles(), ...kotlinFiles(CHECKS_KOTLIN)];
   const classes = compiled(sources);
   const run = spawnSync(
     'java',

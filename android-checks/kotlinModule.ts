@@ -53,13 +53,18 @@ const typeScriptTypes: Record<string, string> = {
   Float: 'number',
 };
 
-/** The Kotlin files under `dir`, in the order of their paths. */
-export function kotlinSources(dir: string): string[] {
+/** The paths of the Kotlin files under `dir`, in their order. */
+export function kotlinFiles(dir: string): string[] {
   return fs
     .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.kt'))
     .sort()
-    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
+    .map((file) => path.join(dir, file));
+}
+
+/** The Kotlin files under `dir`, in the order of their paths. */
+export function kotlinSources(dir: string): string[] {
+  return kotlinFiles(dir).map((file) => fs.readFileSync(file, 'utf8'));
 }
 
 /**

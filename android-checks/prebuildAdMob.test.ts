@@ -59,15 +59,12 @@ it('links Google Mobile Ads and its own module, and leaves our Audience Network 
 
 describe('its own module', () => {
   const sourceDir = () => linked.get('admob-extras')!;
-  const kotlin = () =>
-    kotlinSources(path.join(sourceDir(), 'src/main/java')).join('\n').replace(/\s+/g, ' ');
+  const sources = () => kotlinSources(path.join(sourceDir(), 'src/main/java'));
+  const kotlin = () => sources().join('\n').replace(/\s+/g, ' ');
   const typeScript = readTypeScript(path.join(projectRoot, 'modules/admob-extras/index.ts'));
 
   it('is the module that its JavaScript looks up, with what that JavaScript calls', () => {
-    const module = readKotlinModule(
-      kotlinSources(path.join(sourceDir(), 'src/main/java')),
-      'AdMobExtrasModule',
-    );
+    const module = readKotlinModule(sources(), 'AdMobExtrasModule');
     expect(typeScript.callArguments('requireOptionalNativeModule')).toEqual([[module.name]]);
     expect(module.functions).toEqual({ setLimitedDataUse: ['boolean'] });
     expect(typeScript.typeMembers('AdMobExtrasModule').sort()).toEqual([

@@ -78,6 +78,25 @@ it('asks for non-personalised ads where the person refused personalised ones', a
   });
 });
 
+it('once a later gathering no longer lets ads be requested, drops its ad, reports a failed load and is 0.5 high again', async () => {
+  const { googleBanner, nativeEvent, box, onEvent } = await renderBanner();
+  await nativeEvent('onAdLoaded', { width: 320, height: 50 });
+  native.consent.loadAndShowConsentFormIfRequired.mockResolvedValue(NOT_GATHERED);
+  const { gatherConsent } = jest.requireActual<typeof import('./adMobConsent')>('./adMobConsent');
+
+  await testing.act(async () => {
+    await gatherConsent();
+    await new Promise(setImmediate);
+  });
+
+  expect(googleBanner()).toBeNull();
+  expect(box()).toHaveStyle({ height: 0.5 });
+  expect(onEvent).toHaveBeenLastCalledWith(
+    'error',
+    expect.objectContaining({ code: 'consent-not-gathered' }),
+  );
+});
+
 it("asks for nothing for a placement that is none of the app's", async () => {
   const { box, googleBanner, onEvent } = await renderBanner('4125372760877443_9999999999999999');
 

@@ -85,12 +85,11 @@ export function gatherConsent(): Promise<void> {
   return gathering;
 }
 
-let watching = false;
-
-/** Gathers consent again whenever the app comes back to the foreground while ads may not be asked. */
+/**
+ * Gathers consent again whenever the app comes back to the foreground while ads may not be asked.
+ * Called once per process, by the start of the Mobile Ads SDK.
+ */
 export function regatherOnForeground(): void {
-  if (watching) return;
-  watching = true;
   AppState.addEventListener('change', (status) => {
     if (status === 'active' && !state.canRequestAds) void gatherConsent();
   });

@@ -108,6 +108,8 @@ describe('events', () => {
   ] as const)(
     '%s: the library\'s "%s" reaches the callback as "%s"',
     async (format, type, event) => {
+      // A rewarded video closed without its reward is kept 10 s for it: on a clock of the test's.
+      jest.useFakeTimers();
       const callback = jest.fn();
       await formats[format].load(formats[format].placement, callback);
 
@@ -204,7 +206,10 @@ describe("Meta's Limited Data Use", () => {
     ['sale not opted out of', 'DBABL~BVQqAAAAAg', false],
     ['sale opted out of', 'DBABL~BVQaAAAAAg', true],
   ])('follows %s, set before the SDK starts', async (_, gpp, limited) => {
-    native.consent.getGppString.mockResolvedValue(gpp);
+    // Read on a later turn than the consent answer, so that only a start that waits for it passes.
+    native.consent.getGppString.mockImplementation(
+      () => new Promise((resolve) => setImmediate(() => resolve(gpp))),
+    );
 
     await ads.initialize();
 

@@ -18,6 +18,9 @@ it.each([
   ['US National in a run of ids (7 to 8)', 'DBABrw~BVQaAAAAAg~BVQqAAAAAg', true],
   ['the EU section alone', `DBABM~${TCF}`, false],
   ['a header without its section', 'DBABL', false],
+  ["a header of another type than GPP's", 'CBABL~BVQaAAAAAg', false],
+  ['a header whose range of ids is cut short', 'DBABK~BVQaAAAAAg', false],
+  ['a section with a character outside the alphabet', 'DBABL~BV!aAAAAAg', false],
   ['a section cut short', 'DBABL~BV', false],
   ['no GPP string at all', 'not a GPP string', false],
 ])('%s: %p opts out: %p', (_, gpp, optedOut) => {

@@ -6,13 +6,15 @@ import kotlin.test.assertEquals
 private class FakeSdk(
   var initialised: Boolean = false,
   private val initialiseThrows: Boolean = false,
+  private val looksThrow: Boolean = false,
 ) : InitialisationSdk {
   var asked = 0
   private var listener: ((Boolean) -> Unit)? = null
   private var now = 0L
   private val tasks = mutableListOf<Pair<Long, () -> Unit>>()
 
-  override fun isInitialised() = initialised
+  override fun isInitialised() =
+    if (looksThrow) throw IllegalStateException("the SDK is missing") else initialised
 
   override fun initialise(answer: (success: Boolean) -> Unit) {
     asked++
@@ -89,6 +91,33 @@ internal val oneInitialisationChecks =
       OneInitialisation().answer(sdk, waiter.answer)
       assertEquals(listOf(true), waiter.answers)
       assertEquals(0, sdk.asked, "times the SDK was asked")
+    },
+    Check("answers every pending waiter yes at once when a later one finds the SDK initialised") {
+      val sdk = FakeSdk()
+      val initialisation = OneInitialisation()
+      val (first, later) = Waiter() to Waiter()
+      initialisation.answer(sdk, first.answer)
+      sdk.initialised = true
+      initialisation.answer(sdk, later.answer)
+      assertEquals(listOf(listOf(true), listOf(true)), listOf(first.answers, later.answers))
+    },
+    Check("stops watching once the listener has answered, and keeps its answer for later waiters") {
+      val sdk = FakeSdk()
+      val initialisation = OneInitialisation()
+      initialisation.answer(sdk, Waiter().answer)
+      sdk.listenerAnswers(true)
+      sdk.advanceTo(WATCH_FOR_MS)
+      val later = Waiter()
+      initialisation.answer(sdk, later.answer)
+      assertEquals(listOf(true), later.answers)
+    },
+    Check("takes a look at the SDK that throws for a no, and answers as its listener does") {
+      val sdk = FakeSdk(looksThrow = true)
+      val waiter = Waiter()
+      OneInitialisation().answer(sdk, waiter.answer)
+      sdk.advanceTo(1_000)
+      sdk.listenerAnswers(true)
+      assertEquals(listOf(true), waiter.answers)
     },
     Check("answers a waiter that comes after the outcome at once, with it, asking nothing more") {
       val sdk = FakeSdk()

@@ -8,6 +8,7 @@ import android.provider.Settings
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.AdSettings
+import com.facebook.ads.FullScreenAd
 import com.facebook.ads.InterstitialAd
 import com.facebook.ads.InterstitialAdExtendedListener
 import com.facebook.ads.RewardedVideoAd
@@ -36,8 +37,8 @@ class AudienceNetworkModule : Module() {
   private val mainThread = Handler(Looper.getMainLooper())
 
   // The newest ad of each format that has not been shown yet.
-  private val interstitials = unshownAds<InterstitialAd>({ it.isAdLoaded }, { it.show() })
-  private val rewardedVideos = unshownAds<RewardedVideoAd>({ it.isAdLoaded }, { it.show() })
+  private val interstitials = unshownAds<InterstitialAd> { it.isAdLoaded }
+  private val rewardedVideos = unshownAds<RewardedVideoAd> { it.isAdLoaded }
 
   // Play's pre-launch report runs robots on Firebase Test Lab's phones that tap whatever the app
   // shows: a real ad there would be invalid traffic on the publisher's account. Test Lab marks its
@@ -130,8 +131,8 @@ class AudienceNetworkModule : Module() {
   }
 
   // An invalidated ad earns nothing when shown.
-  private fun <A : Ad> unshownAds(isLoaded: (A) -> Boolean, show: (A) -> Boolean) =
-    UnshownAd<A>({ isLoaded(it) && !it.isAdInvalidated }, show, { it.destroy() })
+  private fun <A : FullScreenAd> unshownAds(isLoaded: (A) -> Boolean) =
+    UnshownAd<A>({ isLoaded(it) && !it.isAdInvalidated }, { it.show() }, { it.destroy() })
 
   private fun releaseUnshownAds() {
     interstitials.releaseHeld()
