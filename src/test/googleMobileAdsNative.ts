@@ -22,14 +22,14 @@ export const TEST_AD_UNITS = {
 };
 
 /** What the consent SDK answers of the person: by default, that no consent is needed here. */
-export type ConsentAnswer = {
+type ConsentAnswer = {
   status: string;
   canRequestAds: boolean;
   privacyOptionsRequirementStatus: string;
   isConsentFormAvailable: boolean;
 };
 
-export const NO_CONSENT_NEEDED: ConsentAnswer = {
+const NO_CONSENT_NEEDED: ConsentAnswer = {
   status: 'NOT_REQUIRED',
   canRequestAds: true,
   privacyOptionsRequirementStatus: 'NOT_REQUIRED',
