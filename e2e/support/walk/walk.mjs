@@ -1,4 +1,5 @@
 import { channelUrl, giftPageUrl } from '../appSettings.mjs';
+import { within } from '../deadline.mjs';
 import { Phone } from '../phone.mjs';
 import { addressWithSettings } from '../preview.mjs';
 import { checkLook, newLedger, noteDelivery, scriptsAwaited } from './checks.mjs';
@@ -18,25 +19,9 @@ export class Broken extends Error {
   }
 }
 
-/**
- * `promise`, or a failure naming `what` if it has not settled within `ms`. The promise left behind
- * may still fail later (its page closed): that failure is no one's.
- */
-export async function within(promise, ms, what) {
-  promise.catch(() => {});
-  let timer;
-  const late = new Promise((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Broken([`${what()} did not happen within ${ms / 1000} s`])),
-      ms,
-    );
-  });
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+/** `promise`, or a `Broken` naming `what` if it has not settled within `ms`. */
+const inTime = (promise, ms, what) =>
+  within(promise, ms, () => new Broken([`${what()} did not happen within ${ms / 1000} s`]));
 
 /** Errors that a page load in progress throws at a script run in the page. */
 const NAVIGATING =
@@ -140,11 +125,11 @@ export class WalkPhone {
     const deadline = Date.now() + REST_MS;
     for (;;) {
       const tabs = Promise.all(this.tabJobs.splice(0));
-      await within(tabs, ACTION_MS, () => 'a tab that the app opened loading');
+      await inTime(tabs, ACTION_MS, () => 'a tab that the app opened loading');
       let look;
       try {
         const args = { from: this.ledger.events.length, load: this.ledger.load, frames: 3 };
-        look = await within(
+        look = await inTime(
           this.page.evaluate(phoneAtRest, args),
           Math.max(1, deadline - Date.now()),
           () => 'the phone coming to rest',
@@ -212,7 +197,7 @@ export class WalkPhone {
    */
   async inPage(script, arg, what = 'a script in the page ending') {
     try {
-      return await within(this.page.evaluate(script, arg), ACTION_MS, () => what);
+      return await inTime(this.page.evaluate(script, arg), ACTION_MS, () => what);
     } catch (error) {
       if (NAVIGATING.test(String(error?.message))) return undefined;
       throw error;
@@ -295,7 +280,7 @@ export class WalkPhone {
       { timeout: 0 },
     );
     try {
-      await within(waiting, REST_MS, () => what);
+      await inTime(waiting, REST_MS, () => what);
     } catch (error) {
       if (!NAVIGATING.test(String(error?.message))) throw error;
     }
