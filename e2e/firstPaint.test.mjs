@@ -210,16 +210,7 @@ test('with the fonts held back, the first screen draws its texts at once, in a f
 
 test('every font the page fetches is a small file of its own, none of the full icon fonts', async (t) => {
   const phone = await preview.open(t, { window: PHONE_WINDOW });
-  // The idle preload's last step fetches the checkbox's font, whichever file holds it.
-  await phone.page
-    .waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => /material-?community/i.test(entry.name)),
-    )
-    .catch((error) => {
-      throw new Error("The idle preload did not fetch the checkbox's font", { cause: error });
-    });
+  await phone.idlePreloadEnded();
   const fonts = await phone.page.evaluate(() =>
     performance
       .getEntriesByType('resource')

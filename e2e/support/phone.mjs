@@ -150,6 +150,21 @@ export class Phone {
   }
 
   /**
+   * Waits until the idle preload has taken its last step, the fetch of the checkbox's font (from
+   * whichever file holds it): every later script is in by then.
+   */
+  async idlePreloadEnded() {
+    await this.until(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /material-?community/i.test(entry.name)),
+      null,
+      "the idle preload's last step, the fetch of the checkbox's font",
+    );
+  }
+
+  /**
    * Waits until the phone has recorded at least `count` events that carry every field of `match`
    * (`{ type: 'ad-event', event: 'error' }`), counted from its start.
    */
