@@ -1,23 +1,12 @@
 import { spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 
 import { within } from './deadline.mjs';
+import { freePort } from './freePort.mjs';
 import { repoRoot } from './preview.mjs';
 
 /** How long the development server may take to come up and to build the app's first bundle. */
 const BUILD_MS = 240_000;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Asks for `url` until it answers 200; answers its text. */
 async function firstAnswer(url, exited) {

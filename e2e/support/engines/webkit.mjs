@@ -1,10 +1,10 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import net from 'node:net';
 
 import { Builder, Key } from 'selenium-webdriver';
 
 import { findExecutable } from '../executables.mjs';
+import { freePort } from '../freePort.mjs';
 
 /** The keys that the set presses, as WebDriver names them. */
 const KEYS = {
@@ -56,16 +56,6 @@ async function startXvfb() {
   }
   if (!written.includes('\n')) throw new Error('Xvfb ended before it named its display');
   return { display: `:${written.trim()}`, stop: () => server.kill() };
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
 }
 
 /** Waits until a WebDriver server answers on `port`. */
