@@ -1,3 +1,4 @@
+import { pageOnTop } from './chain.mjs';
 import { anySetUp, armScriptFaults, faultStep } from './faults.mjs';
 import { personStep, pushStep } from './person.mjs';
 import { randomSource, stepSource } from './random.mjs';
@@ -24,7 +25,7 @@ function anyStep(random, walk) {
 }
 
 /** The deepest screen of the chain that a look shows on top. */
-const screenOnTop = (look) => look?.pages.filter((page) => page.shown).at(-1)?.screen ?? null;
+const screenOnTop = (look) => (look && pageOnTop(look)?.screen) ?? null;
 
 /**
  * Takes the walk with `seed` through the preview at `url` in `browser`: a set-up drawn from the
