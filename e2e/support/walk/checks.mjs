@@ -54,7 +54,7 @@ const isCompletedVideo = (event) => isVideoEvent(event) && event.event === 'comp
  * The link that a tapped notification's message carries, if it is of the shape that the app
  * opens (a map whose "data" is a map whose "url" is text), else null.
  */
-export function linkOf(message) {
+function linkOf(message) {
   const isMap = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
   if (!isMap(message) || !isMap(message.data)) return null;
   return typeof message.data.url === 'string' ? message.data.url : null;

@@ -71,7 +71,7 @@ const describeFill = (fill) =>
     .join(', ');
 
 /** The settings of a start: mostly as a person finds the phone, now and then with a fault. */
-export function anyStartConfig(random) {
+function anyStartConfig(random) {
   const config = {
     adInit: random.weighted([
       [8, 'success'],
