@@ -107,7 +107,8 @@ async function newSession(port, driverOutput) {
     );
     if (tries === SESSION_TRIES) {
       throw new Error(
-        `WebKitWebDriver started no browser in ${SESSION_TRIES} tries of ${SESSION_MS} ms; it said:\n${driverOutput()}`,
+        `WebKitWebDriver started no browser in ${SESSION_TRIES} tries of ${SESSION_MS} ms; ` +
+          `it said:\n${driverOutput()}`,
       );
     }
   }

@@ -80,8 +80,9 @@ export function describeBroken(result) {
     starting: lastLook.starting,
     blank: lastLook.blank,
   };
+  const when = brokenAfter === 0 ? 'at its start' : `after step ${brokenAfter}`;
   return [
-    `The walk with seed ${seed} broke ${brokenAfter === 0 ? 'at its start' : `after step ${brokenAfter}`}:`,
+    `The walk with seed ${seed} broke ${when}:`,
     ...broken.map((problem) => `  - ${problem}`),
     `Take it again: npm run walks -- --seed ${seed} --steps ${Math.max(brokenAfter, 1)}`,
     `Set-up: ${JSON.stringify(setUp, (_, value) => (value === Infinity ? 'always' : value))}`,

@@ -6,7 +6,9 @@ import { checkLook, newLedger, noteDelivery, scriptsAwaited } from './checks.mjs
 import { walkHost } from './host.mjs';
 import { phoneAtRest } from './look.mjs';
 
-/** How long the phone may take to come to rest after a step, on a loaded machine with a slow CPU. */
+/**
+ * How long the phone may take to come to rest after a step, on a loaded machine with a slow CPU.
+ */
 const REST_MS = 30_000;
 /** How long the browser may take over one of its own operations (a tap, a key, a page load). */
 const ACTION_MS = 15_000;
@@ -24,8 +26,14 @@ const inTime = (promise, ms, what) =>
   within(promise, ms, () => new Broken([`${what()} did not happen within ${ms / 1000} s`]));
 
 /** Errors that a page load in progress throws at a script run in the page. */
-const NAVIGATING =
-  /Execution context was destroyed|navigation|Target page, context or browser has been closed|Cannot find context/;
+const NAVIGATING = new RegExp(
+  [
+    'Execution context was destroyed',
+    'navigation',
+    'Target page, context or browser has been closed',
+    'Cannot find context',
+  ].join('|'),
+);
 
 /**
  * One walk's phone in a browser context of its own: what it is set up with, the faults under it,
@@ -286,7 +294,10 @@ export class WalkPhone {
     }
   }
 
-  /** Looks at the phone, checking each look, until `holds(look)`; `what` names it if it never does. */
+  /**
+   * Looks at the phone, checking each look, until `holds(look)`; `what` names it if it never
+   * does.
+   */
   async lookUntil(holds, what) {
     const deadline = Date.now() + REST_MS;
     for (;;) {

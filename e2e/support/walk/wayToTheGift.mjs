@@ -2,7 +2,9 @@ import { isVideoEvent, lastVideoShown, nextOnTheChain, pageOnTop } from './chain
 import { faultsOff } from './faults.mjs';
 import { Broken } from './walk.mjs';
 
-/** How many moves the way from any state to the gift page may take: the chain, its ads and videos. */
+/**
+ * How many moves the way from any state to the gift page may take: the chain, its ads and videos.
+ */
 const MOVES = 80;
 
 /**
