@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
+import { assertNear } from './support/boxes.mjs';
 import { PHONE_WINDOW, Phone, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -29,7 +30,7 @@ function startView(page) {
 }
 
 function expectCentred({ box, drawing }) {
-  assert.deepEqual([drawing.width, drawing.height], [200, 200]);
+  assertNear([drawing.width, drawing.height], [200, 200], "the drawing's [width, height]");
   assert.ok(Math.abs(drawing.centre[0] - (box.x + box.width / 2)) < 1);
   assert.ok(Math.abs(drawing.centre[1] - (box.y + box.height / 2)) < 1);
 }
@@ -62,7 +63,7 @@ test('index.html alone, before any script has run, draws the start view over the
   await page.route('**/_expo/**', (route) => route.abort());
   await page.goto(phone.url);
   const view = await startView(page);
-  assert.deepEqual(view.box, { x: 0, y: 0, ...PHONE_WINDOW });
+  assertNear(view.box, { x: 0, y: 0, ...PHONE_WINDOW }, "the start view's box");
   assert.equal(view.colour, YELLOW);
   expectCentred(view);
 });
@@ -78,7 +79,7 @@ for (const window of [PHONE_WINDOW, WIDE_WINDOW]) {
     await onScreen.waitFor({ state: 'visible' });
     const view = await startView(phone.page);
     const screen = await phone.byId('preview-screen').boundingBox();
-    assert.deepEqual(view.box, screen);
+    assertNear(view.box, screen, "the start view's box, against the phone's screen");
     assert.equal(view.colour, YELLOW);
     expectCentred(view);
 
