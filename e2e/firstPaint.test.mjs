@@ -186,14 +186,13 @@ function whiteShare(picture) {
 }
 
 test('with the fonts held back, the first screen draws its texts at once, in a font of the machine meanwhile', async (t) => {
-  const opened = await preview.open(t);
-  const context = await opened.context.browser().newContext({ viewport: PHONE_WINDOW });
+  const context = await preview.browser.newContext({ viewport: PHONE_WINDOW });
   t.after(() => context.close());
   // The fonts' requests stay unanswered until the test ends; so does the page's load event, which
   // waits for what the page preloads.
   await context.route('**/fonts/*.woff2', () => {});
   const page = await context.newPage();
-  await page.goto(opened.url, { waitUntil: 'commit' });
+  await page.goto(preview.url, { waitUntil: 'commit' });
   const button = page.getByTestId('screen1-continue');
   await button.waitFor({ state: 'visible' });
   assert.equal(await page.evaluate(() => document.fonts.status), 'loading');
