@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { PNG } from 'pngjs';
 
 import { assertNear } from './support/boxes.mjs';
-import { PHONE_WINDOW, Phone, WIDE_WINDOW } from './support/phone.mjs';
+import { PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
@@ -98,13 +98,7 @@ test('the page says what it is, in a description and its theme colour', async (t
 
 for (const deviceScaleFactor of [1, 2, 3]) {
   test(`at a pixel ratio of ${deviceScaleFactor}, the header picture comes in that density, preloaded by the page and fetched once`, async (t) => {
-    const opened = await preview.open(t);
-    const context = await opened.context
-      .browser()
-      .newContext({ viewport: PHONE_WINDOW, deviceScaleFactor });
-    t.after(() => context.close());
-    const phone = new Phone(context, opened.url);
-    await phone.start();
+    const phone = await preview.open(t, { window: PHONE_WINDOW, deviceScaleFactor });
     const header = phone.byId('screen1-continue').locator('xpath=..').locator('img').first();
     await header.evaluate((picture) => picture.decode());
     const chosen = await header.evaluate((picture) => new URL(picture.currentSrc).pathname);
