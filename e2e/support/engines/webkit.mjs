@@ -3,6 +3,7 @@ import { once } from 'node:events';
 
 import { Builder, Key } from 'selenium-webdriver';
 
+import { within } from '../deadline.mjs';
 import { findExecutable } from '../executables.mjs';
 import { freePort } from '../freePort.mjs';
 
@@ -76,15 +77,8 @@ async function answering(port, driver) {
   }
 }
 
-/** What `within` answers for a promise that has not settled in time. */
-const LATE = Symbol('late');
-
-/** `promise`'s outcome, or LATE if it has not settled within `ms`. */
-function within(promise, ms) {
-  let timer;
-  const deadline = new Promise((resolve) => (timer = setTimeout(() => resolve(LATE), ms)));
-  return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
-}
+/** A new session that has not come within SESSION_MS. */
+class SessionLate extends Error {}
 
 /**
  * A new session of WebKitGTK's browser. The driver answers a new session once the browser has
@@ -99,8 +93,11 @@ async function newSession(port, driverOutput) {
       .usingServer(`http://127.0.0.1:${port}`)
       .withCapabilities({ browserName: 'MiniBrowser' })
       .build();
-    const driver = await within(building, SESSION_MS);
-    if (driver !== LATE) return driver;
+    try {
+      return await within(building, SESSION_MS, () => new SessionLate());
+    } catch (error) {
+      if (!(error instanceof SessionLate)) throw error;
+    }
     building.then(
       (late) => late.quit(),
       () => {},
@@ -151,9 +148,11 @@ export async function launchEngine() {
         .manage()
         .window()
         .setRect({ width: 2 * window.width - inner[0], height: 2 * window.height - inner[1] });
-      if ((await within(driver.get(url), START_MS)) === LATE) {
-        throw new Error(`WebKit did not load ${url} within ${START_MS} ms`);
-      }
+      await within(
+        driver.get(url),
+        START_MS,
+        () => new Error(`WebKit did not load ${url} within ${START_MS} ms`),
+      );
       return {
         evaluate: (script, arg) => driver.executeScript(`return (${script})(arguments[0]);`, arg),
         clickAt: (x, y) =>
