@@ -4,7 +4,8 @@ import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { PHONE_WINDOW, Phone, WIDE_WINDOW } from './support/phone.mjs';
+import { assertNear } from './support/boxes.mjs';
+import { PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
@@ -29,7 +30,7 @@ function startView(page) {
 }
 
 function expectCentred({ box, drawing }) {
-  assert.deepEqual([drawing.width, drawing.height], [200, 200]);
+  assertNear([drawing.width, drawing.height], [200, 200], "the drawing's [width, height]");
   assert.ok(Math.abs(drawing.centre[0] - (box.x + box.width / 2)) < 1);
   assert.ok(Math.abs(drawing.centre[1] - (box.y + box.height / 2)) < 1);
 }
@@ -62,7 +63,7 @@ test('index.html alone, before any script has run, draws the start view over the
   await page.route('**/_expo/**', (route) => route.abort());
   await page.goto(phone.url);
   const view = await startView(page);
-  assert.deepEqual(view.box, { x: 0, y: 0, ...PHONE_WINDOW });
+  assertNear(view.box, { x: 0, y: 0, ...PHONE_WINDOW }, "the start view's box");
   assert.equal(view.colour, YELLOW);
   expectCentred(view);
 });
@@ -78,7 +79,7 @@ for (const window of [PHONE_WINDOW, WIDE_WINDOW]) {
     await onScreen.waitFor({ state: 'visible' });
     const view = await startView(phone.page);
     const screen = await phone.byId('preview-screen').boundingBox();
-    assert.deepEqual(view.box, screen);
+    assertNear(view.box, screen, "the start view's box, against the phone's screen");
     assert.equal(view.colour, YELLOW);
     expectCentred(view);
 
@@ -97,13 +98,7 @@ test('the page says what it is, in a description and its theme colour', async (t
 
 for (const deviceScaleFactor of [1, 2, 3]) {
   test(`at a pixel ratio of ${deviceScaleFactor}, the header picture comes in that density, preloaded by the page and fetched once`, async (t) => {
-    const opened = await preview.open(t);
-    const context = await opened.context
-      .browser()
-      .newContext({ viewport: PHONE_WINDOW, deviceScaleFactor });
-    t.after(() => context.close());
-    const phone = new Phone(context, opened.url);
-    await phone.start();
+    const phone = await preview.open(t, { window: PHONE_WINDOW, deviceScaleFactor });
     const header = phone.byId('screen1-continue').locator('xpath=..').locator('img').first();
     await header.evaluate((picture) => picture.decode());
     const chosen = await header.evaluate((picture) => new URL(picture.currentSrc).pathname);
@@ -185,14 +180,13 @@ function whiteShare(picture) {
 }
 
 test('with the fonts held back, the first screen draws its texts at once, in a font of the machine meanwhile', async (t) => {
-  const opened = await preview.open(t);
-  const context = await opened.context.browser().newContext({ viewport: PHONE_WINDOW });
+  const context = await preview.browser.newContext({ viewport: PHONE_WINDOW });
   t.after(() => context.close());
   // The fonts' requests stay unanswered until the test ends; so does the page's load event, which
   // waits for what the page preloads.
   await context.route('**/fonts/*.woff2', () => {});
   const page = await context.newPage();
-  await page.goto(opened.url, { waitUntil: 'commit' });
+  await page.goto(preview.url, { waitUntil: 'commit' });
   const button = page.getByTestId('screen1-continue');
   await button.waitFor({ state: 'visible' });
   assert.equal(await page.evaluate(() => document.fonts.status), 'loading');
@@ -210,16 +204,7 @@ test('with the fonts held back, the first screen draws its texts at once, in a f
 
 test('every font the page fetches is a small file of its own, none of the full icon fonts', async (t) => {
   const phone = await preview.open(t, { window: PHONE_WINDOW });
-  // The idle preload's last step fetches the checkbox's font, whichever file holds it.
-  await phone.page
-    .waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => /material-?community/i.test(entry.name)),
-    )
-    .catch((error) => {
-      throw new Error("The idle preload did not fetch the checkbox's font", { cause: error });
-    });
+  await phone.idlePreloadEnded();
   const fonts = await phone.page.evaluate(() =>
     performance
       .getEntriesByType('resource')

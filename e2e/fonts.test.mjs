@@ -1,39 +1,25 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AUTO_CLOSING_ADS, PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
+import { AUTO_CLOSING_ADS, named, PHONE_WINDOW, WIDE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
 const preview = setUpPreview();
-
-/** How long the page's fonts, or a glyph, may take to arrive. */
-const WAIT_MS = 10_000;
 
 /** Elements whose text the page never draws. */
 const UNDRAWN = new Set(['STYLE', 'SCRIPT', 'NOSCRIPT', 'TITLE']);
 const TEXT_NODE = 3;
 
-/** `waiting`, or a failure that names `what` was awaited when it has not ended within WAIT_MS. */
-async function within(waiting, what) {
-  try {
-    return await waiting;
-  } catch (error) {
-    throw new Error(`${what} did not happen within ${WAIT_MS} ms`, { cause: error });
-  }
-}
-
 /** Waits until no font that the page has asked for is still on its way, a frame after a layout. */
 function fontsSettle(page) {
-  return within(
+  return named(
     page.waitForFunction(
       () =>
         new Promise((resolve) =>
           requestAnimationFrame(() => resolve(document.fonts.status === 'loaded')),
         ),
-      null,
-      { timeout: WAIT_MS },
     ),
-    "The page's fonts arriving",
+    "the page's fonts to arrive",
   );
 }
 
@@ -211,18 +197,7 @@ function iconIn(phone, testID) {
 
 test('an icon whose font the lost network kept away raises no error, and draws once the network is back', async (t) => {
   const phone = await preview.open(t, { window: PHONE_WINDOW, config: AUTO_CLOSING_ADS });
-  // The idle preload's last step, the checkbox's font: every later script is in by then.
-  await within(
-    phone.page.waitForFunction(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => entry.name.endsWith('/fonts/material-community-icons.woff2')),
-      null,
-      { timeout: WAIT_MS },
-    ),
-    "The idle preload's fetch of the checkbox's font",
-  );
+  await phone.idlePreloadEnded();
   await phone.context.setOffline(true);
 
   await phone.toScreen5();
@@ -234,17 +209,14 @@ test('an icon whose font the lost network kept away raises no error, and draws o
   assert.equal(await iconIn(phone, 'screen5-gift'), '');
 
   await phone.context.setOffline(false);
-  await within(
-    phone.page.waitForFunction(
-      ([icon]) =>
-        [...document.querySelectorAll('[data-testid="screen5-gift"] *')].some(
-          (element) =>
-            getComputedStyle(element).fontFamily === 'material' && element.textContent === icon,
-        ),
-      [GIFT],
-      { timeout: WAIT_MS },
-    ),
-    "The gift button's icon drawing",
+  await phone.until(
+    ([icon]) =>
+      [...document.querySelectorAll('[data-testid="screen5-gift"] *')].some(
+        (element) =>
+          getComputedStyle(element).fontFamily === 'material' && element.textContent === icon,
+      ),
+    [GIFT],
+    "the gift button's icon drawn",
   );
   const texts = await usedFonts(phone.page);
   assert.deepEqual(fontsOf(texts, GIFT), ['Material Icons']);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertNear } from './support/boxes.mjs';
+import { assertNear, LAYOUT_SLACK } from './support/boxes.mjs';
 import { AUTO_CLOSING_ADS, PHONE_WINDOW } from './support/phone.mjs';
 import { setUpPreview } from './support/setUpPreview.mjs';
 
@@ -92,6 +92,7 @@ test('the ID field has 10 free on every side; the refusal takes room under it on
   await phone.tap('screen1-continue');
   const message = await phone.page.getByText('الرجاء ادخال ID').boundingBox();
   const moved = await phone.byId('screen1-continue').boundingBox();
-  assert.ok(message.y >= outline.bottom, 'the message stands under the field');
+  // Right under it: the message's top is where the outline ends.
+  assert.ok(message.y >= outline.bottom - LAYOUT_SLACK, 'the message stands under the field');
   assertNear(moved.y - button.y, message.height, 'how far the button moved, against the message');
 });

@@ -1,35 +1,12 @@
 import { spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 
+import { within } from './deadline.mjs';
+import { freePort } from './freePort.mjs';
 import { repoRoot } from './preview.mjs';
 
 /** How long the development server may take to come up and to build the app's first bundle. */
 const BUILD_MS = 240_000;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** `promise`, or a failure saying `what` was awaited if it has not settled within `ms`. */
-async function within(promise, ms, what) {
-  let timer;
-  const late = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
-  });
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /** Asks for `url` until it answers 200; answers its text. */
 async function firstAnswer(url, exited) {
@@ -84,7 +61,8 @@ export async function startDevServer() {
         await firstAnswer(new URL(bundle, url).href, () => exited);
       })(),
       BUILD_MS,
-      "The development server's first bundle",
+      () =>
+        new Error(`The development server's first bundle took longer than ${BUILD_MS / 1000} s`),
     );
   } catch (error) {
     await close();

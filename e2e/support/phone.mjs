@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { steadyBox } from './boxes.mjs';
+import { within } from './deadline.mjs';
 
 /** A window wide enough for the phone and its panel side by side. */
 export const WIDE_WINDOW = { width: 1280, height: 860 };
@@ -27,19 +28,6 @@ export async function named(promise, what) {
   } catch (error) {
     if (error.name !== 'TimeoutError') throw error;
     throw new Error(`Waited ${WAIT_MS} ms in vain for ${what}`, { cause: error });
-  }
-}
-
-/** `promise`, or a failure saying `what` was awaited if it has not settled within WAIT_MS. */
-async function within(promise, what) {
-  let timer;
-  const late = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(what())), WAIT_MS);
-  });
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -162,6 +150,21 @@ export class Phone {
   }
 
   /**
+   * Waits until the idle preload has taken its last step, the fetch of the checkbox's font (from
+   * whichever file holds it): every later script is in by then.
+   */
+  async idlePreloadEnded() {
+    await this.until(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /material-?community/i.test(entry.name)),
+      null,
+      "the idle preload's last step, the fetch of the checkbox's font",
+    );
+  }
+
+  /**
    * Waits until the phone has recorded at least `count` events that carry every field of `match`
    * (`{ type: 'ad-event', event: 'error' }`), counted from its start.
    */
@@ -232,7 +235,11 @@ export class Phone {
       },
       [kind, message],
     );
-    return within(delivered, () => `the ${kind} handler to end`);
+    return within(
+      delivered,
+      WAIT_MS,
+      () => new Error(`Waited ${WAIT_MS} ms in vain for the ${kind} handler to end`),
+    );
   }
 
   /**
@@ -251,7 +258,8 @@ export class Phone {
         this.context.on('page', check);
         check();
       }),
-      () => `Expected ${count} tabs, the app opened ${this.tabs.length}`,
+      WAIT_MS,
+      () => new Error(`Expected ${count} tabs, the app opened ${this.tabs.length}`),
     );
     const addresses = await Promise.all(
       this.tabs.map(async (tab) => {

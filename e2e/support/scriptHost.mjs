@@ -1,3 +1,4 @@
+import { within } from './deadline.mjs';
 import { BASE_PATH } from './preview.mjs';
 
 /** The hash of its content that the export puts in every script's name. */
@@ -81,11 +82,15 @@ export async function scriptHost(
   };
 }
 
+/** How long the page may take to ask for a later script: the idle preload asks for them all. */
+const FIRST_REQUESTS_MS = 30_000;
+
 /**
  * A host whose later scripts each fail their first request, as on a connection that drops while
  * the page fetches them at its start, and answer every later one. `failed(names)` settles once
- * each of those has failed once; `hold(name)` keeps the answers to that script back until the
- * function it answers is called, as a slow network does.
+ * each of those has failed once (after FIRST_REQUESTS_MS, it fails naming those never asked for);
+ * `hold(name)` keeps the answers to that script back until the function it answers is called, as
+ * a slow network does.
  */
 export async function flakyLaterScripts(context) {
   const failedOnce = new Set();
@@ -103,11 +108,20 @@ export async function flakyLaterScripts(context) {
   });
   return {
     failed: (names) =>
-      new Promise((resolve) => {
-        const check = () => names.every((name) => failedOnce.has(name)) && resolve();
-        waiting.push(check);
-        check();
-      }),
+      within(
+        new Promise((resolve) => {
+          const check = () => names.every((name) => failedOnce.has(name)) && resolve();
+          waiting.push(check);
+          check();
+        }),
+        FIRST_REQUESTS_MS,
+        () => {
+          const missing = names.filter((name) => !failedOnce.has(name));
+          return new Error(
+            `No request for ${missing.join(', ')} came within ${FIRST_REQUESTS_MS} ms`,
+          );
+        },
+      ),
     hold: (name) => {
       let release;
       held.set(name, new Promise((resolve) => (release = resolve)));

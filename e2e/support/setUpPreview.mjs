@@ -39,6 +39,13 @@ export function servedPreview(launch) {
 export function setUpPreview() {
   const shared = servedPreview(launchChromium);
   return {
+    /** The browser and the preview's address, for a test that opens a page of its own. */
+    get browser() {
+      return shared.browser;
+    },
+    get url() {
+      return shared.url;
+    },
     /** A phone of its own for the test `t`, put away when the test ends; see `Phone.open`. */
     async open(t, options) {
       const phone = await Phone.open(shared.browser, shared.url, options);

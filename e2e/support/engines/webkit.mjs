@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import net from 'node:net';
 
 import { Builder, Key } from 'selenium-webdriver';
 
+import { within } from '../deadline.mjs';
 import { findExecutable } from '../executables.mjs';
+import { freePort } from '../freePort.mjs';
 
 /** The keys that the set presses, as WebDriver names them. */
 const KEYS = {
@@ -58,16 +59,6 @@ async function startXvfb() {
   return { display: `:${written.trim()}`, stop: () => server.kill() };
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
 /** Waits until a WebDriver server answers on `port`. */
 async function answering(port, driver) {
   const deadline = Date.now() + START_MS;
@@ -86,15 +77,8 @@ async function answering(port, driver) {
   }
 }
 
-/** What `within` answers for a promise that has not settled in time. */
-const LATE = Symbol('late');
-
-/** `promise`'s outcome, or LATE if it has not settled within `ms`. */
-function within(promise, ms) {
-  let timer;
-  const deadline = new Promise((resolve) => (timer = setTimeout(() => resolve(LATE), ms)));
-  return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
-}
+/** A new session that has not come within SESSION_MS. */
+class SessionLate extends Error {}
 
 /**
  * A new session of WebKitGTK's browser. The driver answers a new session once the browser has
@@ -109,15 +93,19 @@ async function newSession(port, driverOutput) {
       .usingServer(`http://127.0.0.1:${port}`)
       .withCapabilities({ browserName: 'MiniBrowser' })
       .build();
-    const driver = await within(building, SESSION_MS);
-    if (driver !== LATE) return driver;
+    try {
+      return await within(building, SESSION_MS, () => new SessionLate());
+    } catch (error) {
+      if (!(error instanceof SessionLate)) throw error;
+    }
     building.then(
       (late) => late.quit(),
       () => {},
     );
     if (tries === SESSION_TRIES) {
       throw new Error(
-        `WebKitWebDriver started no browser in ${SESSION_TRIES} tries of ${SESSION_MS} ms; it said:\n${driverOutput()}`,
+        `WebKitWebDriver started no browser in ${SESSION_TRIES} tries of ${SESSION_MS} ms; ` +
+          `it said:\n${driverOutput()}`,
       );
     }
   }
@@ -160,9 +148,11 @@ export async function launchEngine() {
         .manage()
         .window()
         .setRect({ width: 2 * window.width - inner[0], height: 2 * window.height - inner[1] });
-      if ((await within(driver.get(url), START_MS)) === LATE) {
-        throw new Error(`WebKit did not load ${url} within ${START_MS} ms`);
-      }
+      await within(
+        driver.get(url),
+        START_MS,
+        () => new Error(`WebKit did not load ${url} within ${START_MS} ms`),
+      );
       return {
         evaluate: (script, arg) => driver.executeScript(`return (${script})(arguments[0]);`, arg),
         clickAt: (x, y) =>

@@ -9,7 +9,8 @@ export const ADVANCE = {
   Screen5: 'screen5-gift',
 };
 
-const isVideoEvent = (event) => event.type === 'ad-event' && event.format === 'rewarded';
+/** Whether `event` is one of a rewarded video's. */
+export const isVideoEvent = (event) => event.type === 'ad-event' && event.format === 'rewarded';
 
 /** The index in `events` of the last video shown, or -1. */
 export const lastVideoShown = (events) =>

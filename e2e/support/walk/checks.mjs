@@ -4,6 +4,7 @@
  * record of what came before in a ledger and hands each new look to `checkLook`, which answers
  * what it found broken.
  */
+import { isVideoEvent, pageOnTop } from './chain.mjs';
 
 /** The test IDs that each page of the chain draws, and nothing of another page's. */
 const PAGE_IDS = {
@@ -47,14 +48,13 @@ const isWebAddress = (url) => {
   }
 };
 
-const isCompletedVideo = (event) =>
-  event.type === 'ad-event' && event.format === 'rewarded' && event.event === 'complete';
+const isCompletedVideo = (event) => isVideoEvent(event) && event.event === 'complete';
 
 /**
  * The link that a tapped notification's message carries, if it is of the shape that the app
  * opens (a map whose "data" is a map whose "url" is text), else null.
  */
-export function linkOf(message) {
+function linkOf(message) {
   const isMap = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
   if (!isMap(message) || !isMap(message.data)) return null;
   return typeof message.data.url === 'string' ? message.data.url : null;
@@ -96,7 +96,7 @@ function pageProblems(look, { waitingForScript }) {
     return ['an overlay takes the screen and draws nothing, with no script on its way'];
   }
   if (look.starting || look.errorPage) return [];
-  const top = look.pages.filter((page) => page.shown).at(-1);
+  const top = pageOnTop(look);
   if (top === undefined) return ['no page of the app is shown'];
   if (top.screen === null) {
     return waitingForScript ? [] : ['the page on top is never drawn, with no script on its way'];

@@ -71,7 +71,7 @@ const describeFill = (fill) =>
     .join(', ');
 
 /** The settings of a start: mostly as a person finds the phone, now and then with a fault. */
-export function anyStartConfig(random) {
+function anyStartConfig(random) {
   const config = {
     adInit: random.weighted([
       [8, 'success'],
@@ -135,7 +135,9 @@ export function armScriptFaults(host, faults) {
 
 const describeScripts = (name) => (name === '*' ? 'every later script' : name);
 
-/** The settings that a fault step sets to one of their values, each as likely as its weight says. */
+/**
+ * The settings that a fault step sets to one of their values, each as likely as its weight says.
+ */
 const SETTINGS = [
   [2, 'cloud', ['online', 'error', 'never']],
   [1, 'canOpen', ['web', 'none']],
@@ -227,9 +229,9 @@ export function faultStep(random, walk) {
       () => {
         const name = random.pick(SCRIPTS);
         const times = random.pick([1, 2, 3, Infinity]);
-        return reloadToo(
-          `the host drops ${describeScripts(name)} ${times === Infinity ? 'from now on' : `${times}×`}`,
-          () => host.scriptsFail(name, times),
+        const often = times === Infinity ? 'from now on' : `${times}×`;
+        return reloadToo(`the host drops ${describeScripts(name)} ${often}`, () =>
+          host.scriptsFail(name, times),
         );
       },
     ],
@@ -263,7 +265,10 @@ export function faultStep(random, walk) {
   return random.weighted(choices)();
 }
 
-/** Every fault turned off: the phone's settings as a person finds them, the host and network sound. */
+/**
+ * Every fault turned off: the phone's settings as a person finds them, the host and network
+ * sound.
+ */
 export async function faultsOff(walk) {
   await walk.host.healScripts();
   await walk.host.endHangs();

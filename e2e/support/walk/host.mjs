@@ -66,15 +66,5 @@ export async function walkHost(context) {
     get offline() {
       return offline;
     },
-    describe: () => ({
-      scripts: Object.fromEntries(
-        [...scriptFaults].map(([name, fault]) => [
-          name,
-          fault.mode === 'hang' ? 'hang' : fault.times,
-        ]),
-      ),
-      held: held.length,
-      offline,
-    }),
   };
 }

@@ -38,7 +38,9 @@ export function anyMessage(random) {
   ])();
 }
 
-/** How a message reaches the app: mostly as the phone's three kinds, now and then as none of them. */
+/**
+ * How a message reaches the app: mostly as the phone's three kinds, now and then as none of them.
+ */
 export function anyKind(random) {
   return random.weighted([
     [3, 'foreground'],

@@ -1,3 +1,4 @@
+import { pageOnTop } from './chain.mjs';
 import { anySetUp, armScriptFaults, faultStep } from './faults.mjs';
 import { personStep, pushStep } from './person.mjs';
 import { randomSource, stepSource } from './random.mjs';
@@ -24,7 +25,7 @@ function anyStep(random, walk) {
 }
 
 /** The deepest screen of the chain that a look shows on top. */
-const screenOnTop = (look) => look?.pages.filter((page) => page.shown).at(-1)?.screen ?? null;
+const screenOnTop = (look) => (look && pageOnTop(look)?.screen) ?? null;
 
 /**
  * Takes the walk with `seed` through the preview at `url` in `browser`: a set-up drawn from the
@@ -79,8 +80,9 @@ export function describeBroken(result) {
     starting: lastLook.starting,
     blank: lastLook.blank,
   };
+  const when = brokenAfter === 0 ? 'at its start' : `after step ${brokenAfter}`;
   return [
-    `The walk with seed ${seed} broke ${brokenAfter === 0 ? 'at its start' : `after step ${brokenAfter}`}:`,
+    `The walk with seed ${seed} broke ${when}:`,
     ...broken.map((problem) => `  - ${problem}`),
     `Take it again: npm run walks -- --seed ${seed} --steps ${Math.max(brokenAfter, 1)}`,
     `Set-up: ${JSON.stringify(setUp, (_, value) => (value === Infinity ? 'always' : value))}`,

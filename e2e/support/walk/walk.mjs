@@ -1,11 +1,14 @@
 import { channelUrl, giftPageUrl } from '../appSettings.mjs';
+import { within } from '../deadline.mjs';
 import { Phone } from '../phone.mjs';
 import { addressWithSettings } from '../preview.mjs';
 import { checkLook, newLedger, noteDelivery, scriptsAwaited } from './checks.mjs';
 import { walkHost } from './host.mjs';
 import { phoneAtRest } from './look.mjs';
 
-/** How long the phone may take to come to rest after a step, on a loaded machine with a slow CPU. */
+/**
+ * How long the phone may take to come to rest after a step, on a loaded machine with a slow CPU.
+ */
 const REST_MS = 30_000;
 /** How long the browser may take over one of its own operations (a tap, a key, a page load). */
 const ACTION_MS = 15_000;
@@ -18,29 +21,19 @@ export class Broken extends Error {
   }
 }
 
-/**
- * `promise`, or a failure naming `what` if it has not settled within `ms`. The promise left behind
- * may still fail later (its page closed): that failure is no one's.
- */
-export async function within(promise, ms, what) {
-  promise.catch(() => {});
-  let timer;
-  const late = new Promise((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Broken([`${what()} did not happen within ${ms / 1000} s`])),
-      ms,
-    );
-  });
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+/** `promise`, or a `Broken` naming `what` if it has not settled within `ms`. */
+const inTime = (promise, ms, what) =>
+  within(promise, ms, () => new Broken([`${what()} did not happen within ${ms / 1000} s`]));
 
 /** Errors that a page load in progress throws at a script run in the page. */
-const NAVIGATING =
-  /Execution context was destroyed|navigation|Target page, context or browser has been closed|Cannot find context/;
+const NAVIGATING = new RegExp(
+  [
+    'Execution context was destroyed',
+    'navigation',
+    'Target page, context or browser has been closed',
+    'Cannot find context',
+  ].join('|'),
+);
 
 /**
  * One walk's phone in a browser context of its own: what it is set up with, the faults under it,
@@ -140,11 +133,11 @@ export class WalkPhone {
     const deadline = Date.now() + REST_MS;
     for (;;) {
       const tabs = Promise.all(this.tabJobs.splice(0));
-      await within(tabs, ACTION_MS, () => 'a tab that the app opened loading');
+      await inTime(tabs, ACTION_MS, () => 'a tab that the app opened loading');
       let look;
       try {
         const args = { from: this.ledger.events.length, load: this.ledger.load, frames: 3 };
-        look = await within(
+        look = await inTime(
           this.page.evaluate(phoneAtRest, args),
           Math.max(1, deadline - Date.now()),
           () => 'the phone coming to rest',
@@ -212,7 +205,7 @@ export class WalkPhone {
    */
   async inPage(script, arg, what = 'a script in the page ending') {
     try {
-      return await within(this.page.evaluate(script, arg), ACTION_MS, () => what);
+      return await inTime(this.page.evaluate(script, arg), ACTION_MS, () => what);
     } catch (error) {
       if (NAVIGATING.test(String(error?.message))) return undefined;
       throw error;
@@ -295,13 +288,16 @@ export class WalkPhone {
       { timeout: 0 },
     );
     try {
-      await within(waiting, REST_MS, () => what);
+      await inTime(waiting, REST_MS, () => what);
     } catch (error) {
       if (!NAVIGATING.test(String(error?.message))) throw error;
     }
   }
 
-  /** Looks at the phone, checking each look, until `holds(look)`; `what` names it if it never does. */
+  /**
+   * Looks at the phone, checking each look, until `holds(look)`; `what` names it if it never
+   * does.
+   */
   async lookUntil(holds, what) {
     const deadline = Date.now() + REST_MS;
     for (;;) {

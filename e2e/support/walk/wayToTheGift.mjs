@@ -1,11 +1,11 @@
-import { lastVideoShown, nextOnTheChain, pageOnTop } from './chain.mjs';
+import { isVideoEvent, lastVideoShown, nextOnTheChain, pageOnTop } from './chain.mjs';
 import { faultsOff } from './faults.mjs';
 import { Broken } from './walk.mjs';
 
-/** How many moves the way from any state to the gift page may take: the chain, its ads and videos. */
+/**
+ * How many moves the way from any state to the gift page may take: the chain, its ads and videos.
+ */
 const MOVES = 80;
-
-const isVideoEvent = (event) => event.type === 'ad-event' && event.format === 'rewarded';
 
 /**
  * From the state that `walk` has reached, turns every fault off and walks the chain to the gift
