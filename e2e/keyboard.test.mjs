@@ -153,6 +153,22 @@ const focusedName = (phone) =>
 /** More Tab presses than the longest gallery here takes to walk through. */
 const MOST_PRESSES = 300;
 
+/**
+ * Waits until the list has drawn a tile past the focused one, as the person on the last tile in
+ * sight sees the next row come before they press Tab again: on a busy machine the list builds its
+ * further rows later than a test can press.
+ */
+const nextTileDrawn = (phone) =>
+  phone.until(
+    () => {
+      const tiles = document.querySelectorAll('[data-testid="screen3-tile"]');
+      const focused = document.activeElement?.closest('[data-testid="screen3-tile"]');
+      return focused == null || tiles[tiles.length - 1] !== focused;
+    },
+    undefined,
+    'the gallery to draw a tile past the focused one',
+  );
+
 /** Presses Tab until the focus is on the tile named `name`, answering the tiles it passed. */
 async function tabToTile(phone, name) {
   const passed = [];
@@ -160,6 +176,7 @@ async function tabToTile(phone, name) {
     if (presses === MOST_PRESSES) {
       assert.fail(`${MOST_PRESSES} presses of Tab never reached ${name}: ${passed.length} tiles`);
     }
+    await nextTileDrawn(phone);
     await phone.press('Tab');
     const now = await focusedName(phone);
     if (!now?.startsWith('السكن')) {
